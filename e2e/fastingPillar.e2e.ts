@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { format } from 'date-fns';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createFastStore } from '../devserver/src/features/fasting/store';
 import { expectNoAxeViolations } from './support/accessibility';
@@ -52,12 +51,15 @@ test('the pillars edition: column, terms, pillar, delete and quick add, and the 
   await expectNoAxeViolations(page);
   // The seeded fasts end at noon on the days before today: page back a week to be sure of them.
   await page.getByTestId('prev-week-button').click();
-  await page.locator('[data-testid^="fast-timeline-bar-"]').first().click();
+  const bar = page.locator('[data-testid^="fast-timeline-bar-"]').first();
+  const chosenDay = (await bar.getAttribute('data-testid'))!.slice('fast-timeline-bar-'.length);
+  await bar.click();
   await page.getByTestId('fast-history-day').waitFor();
+  // The tabs share the chosen day: the year shown is that day's, last year's in January's first
+  // week, and its month is there to open.
   await page.getByTestId('fast-history-tab-year').click();
   await page.getByTestId('fast-history-year').waitFor();
-  const thisMonth = format(new Date(), 'yyyy-MM');
-  await page.getByTestId(`year-month-${thisMonth}`).click();
+  await page.getByTestId(`year-month-${chosenDay.slice(0, 7)}`).click();
   await page.getByTestId('fast-history-month').waitFor();
   // Yesterday: the seeded fast is listed; deleting it frees the quick add.
   await page.getByTestId('DailyItemsHeaderPrev').click();
