@@ -44,7 +44,32 @@ let userId: string;
 const sent: string[] = [];
 let storageReady: Promise<void>;
 
+// The clock starts at a year's first minutes, where a fast started now and moved back half an
+// hour lies in last year; only the date is fake, and it runs on, since the devserver answers on
+// real sockets and timers.
+const FIRST_MINUTES = new Date(2027, 0, 1, 0, 10);
+
 beforeAll(async () => {
+  jest.useFakeTimers({
+    now: FIRST_MINUTES,
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   (globalThis as { navigator?: object }).navigator ??= { userAgent: 'jest' };
   devserver = await startTestServer();
   const user = createUser(devserver.ctx.db, { username: 'cachefaster' });
@@ -83,6 +108,7 @@ afterAll(async () => {
   delete process.env.EXPO_PUBLIC_API_BASE;
   await client?.stop();
   await devserver.close();
+  jest.useRealTimers();
 });
 
 function views(): Entry[] {
@@ -110,11 +136,11 @@ function views(): Entry[] {
   ];
 }
 
-/** A history entry no change of today's fast may touch. */
+/** A history entry no change of today's fast may touch: the fast lies within a day of now. */
 const unrelated = (): Entry => ({
-  name: 'last year',
+  name: 'the year before last',
   query: generated.UserFastsQueryDocument,
-  variables: history.userFastsVariables(new Date(new Date().getFullYear() - 1, 5, 1), 'year'),
+  variables: history.userFastsVariables(new Date(new Date().getFullYear() - 2, 5, 1), 'year'),
 });
 
 async function expectCacheToMatchServer() {
