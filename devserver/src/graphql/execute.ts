@@ -11,6 +11,7 @@ import {
   defaultFieldResolver,
   execute,
   isAbstractType,
+  isObjectType,
   parse,
   specifiedRules,
   validate,
@@ -20,6 +21,7 @@ import { INPUT_LIMITS, bracketsTooDeep, nestedTooDeep, withinInputLimits } from 
 import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readSchemaSdl } from './schemaSources';
 import { nextTurn } from './workTurns';
+import { meterRequest, meteredResolver } from './workMeter';
 import type { GraphQLContext, Resolver, ResolverMap } from './types';
 
 export type OperationRequest = {
@@ -75,6 +77,12 @@ export function buildExecutableSchema(
             : resolver;
       if ('resolve' in field) field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }
+  }
+  // Every field's work is counted as it is done; introspection's types are graphql-js's own,
+  // shared by every schema, and priced by the schema they list.
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) field.resolve = meteredResolver(field);
   }
   return schema;
 }
@@ -306,7 +314,9 @@ export async function answerOperations(
     throw error;
   }
   // The request's budget pays for what is answered; an operation is costed just before it runs,
-  // and only as far as it fits what is left.
+  // and only as far as it fits what is left. What its operations really do is metered too, and
+  // counts where it is more than their price said.
+  const meter = meterRequest(context);
   let answered = 0;
   let takingTurns = false;
   const results = [];
@@ -314,6 +324,7 @@ export async function answerOperations(
     // Other requests get their turn between the operations of a batch.
     if (i > 0) await (takingTurns ? nextTurn() : new Promise((resolve) => setImmediate(resolve)));
     const name = operationNameOf(requests[i], documents[i]);
+    if (meter) answered = Math.max(answered, meter.done);
     const cost = operationCost(
       schema,
       documents[i],
@@ -355,14 +366,21 @@ export async function answerOperations(
       turnTakers.add(context);
       await nextTurn();
     }
-    results.push(
-      plannedFailure(name)
-        ? { errors: [new GraphQLError(`Planned failure of ${name}.`)] }
-        : maskInternal(
-            await run(schema, documents[i], requests[i], context as GraphQLContext, policy),
-            policy,
-          ),
-    );
+    if (plannedFailure(name)) {
+      results.push({ errors: [new GraphQLError(`Planned failure of ${name}.`)] });
+      continue;
+    }
+    meter?.startOperation();
+    const result = await run(schema, documents[i], requests[i], context as GraphQLContext, policy);
+    // A query the meter stopped answers its refusal alone, not the part it got to.
+    const stopped = meter?.refusal;
+    if (stopped) {
+      const refusal = { errors: [{ message: stopped.message, extensions: stopped.extensions }] };
+      if (!batched) return { status: 400, body: { message: stopped.message, ...refusal } };
+      results.push(refusal);
+      continue;
+    }
+    results.push(maskInternal(result, policy));
   }
   return { status: 200, body: batched ? results : results[0] };
 }
