@@ -5,6 +5,8 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { readFileSync } from 'node:fs';
 import layers from './scripts/eslint/layersPlugin.cjs';
 import { featureOrder } from './scripts/eslint/featureOrder.cjs';
+import shownText from './scripts/eslint/shownTextPlugin.cjs';
+import { shownAsWritten } from './scripts/eslint/keptEnglishTexts.cjs';
 
 // Feature folders of src/, lowest first: they talk to each other only through their index.ts, and
 // each imports only the features below it.
@@ -226,6 +228,43 @@ export default tseslint.config(
               message: 'The social kit and the packages never import the app shell or a feature.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // What a person reads comes from the catalogs; keptEnglish.ts lists what a file shows as written.
+    files: ['src/**/*.{ts,tsx}', 'lib/social/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}'],
+    plugins: { 'shown-text': shownText },
+    rules: {
+      'shown-text/no-literal-text': [
+        'error',
+        {
+          props: [
+            'title',
+            'label',
+            'placeholder',
+            'accessibilityLabel',
+            'accessibilityHint',
+            'aria-label',
+            'alt',
+            'headerTitle',
+            'headerBackTitle',
+            'tabBarLabel',
+            'tabBarAccessibilityLabel',
+            'description',
+            'buttonText',
+            'hint',
+            'heading',
+            'emptyText',
+            'confirmText',
+            'cancelText',
+          ],
+          alertCalls: ['Alert.alert', 'Alert.prompt', 'showAlert'],
+          alertButtonFields: ['text'],
+          root: import.meta.dirname,
+          kept: shownAsWritten(import.meta.dirname),
         },
       ],
     },

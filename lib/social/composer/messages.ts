@@ -68,6 +68,7 @@ export const composerMessages = defineMessages({
     id: 'BKSF/z',
     defaultMessage: 'The Circle settings do not permit members to do this.',
   },
+  ok: { id: 'kAEQyV', defaultMessage: 'OK' },
   addComment: { id: 'vPCMyI', defaultMessage: 'Add a comment' },
   composeMessage: { id: '2ZMljM', defaultMessage: 'Compose message' },
   cancelEdit: { id: '/DfISw', defaultMessage: 'Cancel edit' },

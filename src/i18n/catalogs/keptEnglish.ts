@@ -1,7 +1,8 @@
 /**
  * Texts the translated catalogs keep in English. Nothing at run time reads this: the catalog check
  * (`npm test`) holds every translated catalog to it, so a text left English by mistake, or a kept
- * one translated, is named.
+ * one translated, is named, and the shown-text lint (`npm run lint`) takes `shownAsWritten` as the
+ * only texts code may show without the catalogs.
  */
 
 /** Keys whose text is the English text in all six translated catalogs. */
@@ -13,6 +14,10 @@ export const keptEnglishKeys: readonly string[] = [
   '3518f8944d42212dd37daffe097d216e', // USD
   '29d6c88e5fb2ab1d5648d45a0e72fd77', // OMAD
   'tovi-caption',
+  // The date field's masks.
+  '350bfcb1e3cfb28ddff48ce525d4f139', // DD
+  '8df34bb962577b90d574a51ed2ca757f', // YYYY
+  'ad05f78187c942f9dd521605fa81f1ba', // MM
   // The nutrition pillar's own name.
   'nutrition-pillar-title',
   'nutrition-title',
@@ -264,3 +269,48 @@ export const keptEnglishKitIds: readonly string[] = [
   'gd0A6W', // Remove document attachment
   'nAzXxC', // Choose document
 ];
+
+/**
+ * Texts a file shows as written, in every language, outside the catalogs: the diagnostic screens'
+ * own texts, brand marks drawn as pictures, and the fixed texts the experts widget and the tracker
+ * tile keep English. The shown-text lint refuses every other literal text a person reads; a
+ * template's values are written `{}`.
+ */
+export const shownAsWritten: Readonly<Record<string, readonly string[]>> = {
+  // The start-up timer overlay and the flag debug screen are for developers.
+  'src/App/startup/startupTime.tsx': ['startup time: {} ms'],
+  'src/profile/settings/SettingsScreen.tsx': ['🥽 Toggle Goggles'],
+  'src/profile/settings/FeaturesScreen.tsx': [
+    'API Environment',
+    'switch',
+    'Switch to {}?',
+    'Tapping "Switch" will cause the app to exit. The next time you launch the app it will connect to {}. Are you sure you want to switch?',
+    'Cancel',
+    'Switch',
+  ],
+  // Names: the maker, the partner lab.
+  'src/home/marketplace/screens/AppletConfigurationScreen.tsx': ['Norvane'],
+  'src/home/offers/TestPanelScreen.tsx': ['Zira Labs'],
+  // The home notification's answer buttons are fixed texts.
+  'src/home/notifications/HomeScreenNotification.tsx': ['Yes', 'No'],
+  // The Android time dialog's neutral button.
+  'src/common/ui/pickers/TimePickerSheet.android.tsx': ['clear'],
+  // The quick-add item's title names its type; the tile shows it translated.
+  'src/pillars/sleep/SleepPillarScreen.tsx': ['Sleep'],
+  // Pictures drawn in code: the guarantee seal and the card and payment marks.
+  'src/experts/GroupSessionsScreen/MoneyBackGuaranteeBadge.tsx': ['MONEY BACK • GUARANTEE •'],
+  'packages/experts-widget/src/components/payment/CreditCardLogos.tsx': [
+    'VISA',
+    'AMEX',
+    'DISC',
+    'VER',
+    'Powered by Stripe',
+  ],
+  'packages/experts-widget/src/steps/PreCallSteps/PreCallSteps.tsx': ['Success!', 'Close'],
+  'packages/track-tile/src/manage/ManageTrackerRow.tsx': ['Hold and Drag to Change the Order of {}'],
+  'packages/wearables-views/src/SwitchRow.tsx': ['{} app switch'],
+  // The browser's stand-in for the system dialog draws the system's own button.
+  'src/platform/alert/index.web.ts': ['OK'],
+  // Invisible texts that only give a loading skeleton its size.
+  'lib/social/postParts/header/PostHeader.tsx': ['Name Loading', 'loading time'],
+};

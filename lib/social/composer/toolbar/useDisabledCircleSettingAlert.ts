@@ -9,6 +9,6 @@ export function useDisabledCircleSettingAlert() {
     showAlert(
       title ?? intl.formatMessage(composerMessages.settingAlertTitle),
       message ?? intl.formatMessage(composerMessages.settingAlertMessage),
-      [{ text: 'OK' }],
+      [{ text: intl.formatMessage(composerMessages.ok) }],
     );
 }

@@ -78,7 +78,7 @@ export class DateControl extends Component<Props, State> {
         <View style={[styles.row, errorMessage ? styles.errorRow : null]}>
           <VerticalTextField
             label={t('537c66b24ef5c83b7382cdc3f34885f2', { defaultValue: 'Year' })}
-            placeholder="YYYY"
+            placeholder={t('8df34bb962577b90d574a51ed2ca757f', { defaultValue: 'YYYY' })}
             maxLength={4}
             keyboardType="number-pad"
             returnKeyType="next"
@@ -92,7 +92,7 @@ export class DateControl extends Component<Props, State> {
           />
           <VerticalTextField
             label={t('7cbb885aa1164b390a0bc050a64e1812', { defaultValue: 'Month' })}
-            placeholder="MM"
+            placeholder={t('ad05f78187c942f9dd521605fa81f1ba', { defaultValue: 'MM' })}
             maxLength={2}
             keyboardType="number-pad"
             returnKeyType="next"
@@ -106,7 +106,7 @@ export class DateControl extends Component<Props, State> {
           />
           <VerticalTextField
             label={t('03727ac48595a24daed975559c944a44', { defaultValue: 'Day' })}
-            placeholder="DD"
+            placeholder={t('350bfcb1e3cfb28ddff48ce525d4f139', { defaultValue: 'DD' })}
             maxLength={2}
             keyboardType="number-pad"
             returnKeyType="send"
