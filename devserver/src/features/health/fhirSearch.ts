@@ -76,19 +76,14 @@ export function dateFilter(search: string): (dateTime: string | null | undefined
   };
 }
 
-/**
- * Records whose date passes every one of the search values. A record of a period passes a value
- * when its start or its end does, so that a period is found by each range it reaches into.
- */
+/** Records whose date passes every one of the search values. */
 export function filterByDates<T>(
   items: readonly T[],
   searches: readonly string[],
   dateOf: (item: T) => string | null | undefined,
-  periodOf?: (item: T) => readonly [string, string | null | undefined],
 ): T[] {
   const tests = searches.map(dateFilter);
-  const dates = periodOf ?? ((item: T) => [dateOf(item)]);
-  return items.filter((item) => tests.every((test) => dates(item).some((date) => test(date))));
+  return items.filter((item) => tests.every((test) => test(dateOf(item))));
 }
 
 /** "date" oldest first, "-date" newest first; no sort keeps the stored order. */
@@ -157,9 +152,10 @@ export function searchRecords<T extends Coded>(
   items: readonly T[],
   args: RecordSearch,
   options: {
+    /** The date a record is sorted by. */
     dateOf: (item: T) => string | null | undefined;
-    /** For records of a period: its start and end, which date searches match. */
-    periodOf?: (item: T) => readonly [string, string | null | undefined];
+    /** The date that date searches match, when it is not the sorting one (a period's end). */
+    placeOf?: (item: T) => string | null | undefined;
     hierarchy: ReadonlyMap<string, string>;
     pageSize: number;
   },
@@ -171,8 +167,7 @@ export function searchRecords<T extends Coded>(
   found = filterByDates(
     found,
     [...(date ? [date] : []), ...(dates ?? [])],
-    options.dateOf,
-    options.periodOf,
+    options.placeOf ?? options.dateOf,
   );
   return relayPage(
     sortByDate(found, sort, options.dateOf),

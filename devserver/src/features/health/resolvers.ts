@@ -4,6 +4,7 @@ import { relayPage } from '../../graphql/paging';
 import type { CostData, CostRules, CostScope, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Section, sectionOfCodings } from '../../fhir/codeSystems';
+import { periodDay, periodPlace } from '../../fhir/periodDay';
 import { pillarHierarchy } from '../../fhir/pillarCodings';
 import { trackerHierarchy } from '../../fhir/trackerCodings';
 import { dateHistogram } from './dateHistogram';
@@ -38,11 +39,9 @@ type PatientView = {
 const OBSERVATION_PAGE = 50;
 const PROCEDURE_PAGE = 50;
 
-/** Whether a procedure's period, in the dates as written, starts on, ends on or spans the day. */
-const touchesDay =
-  (day: string) =>
-  ({ performedPeriod: { start, end } }: ProcedureRecord) =>
-    start.slice(0, 10) <= day && day <= (end ?? start).slice(0, 10);
+/** Whether a procedure belongs to the day: its period ends on it, in the date as written. */
+const onDay = (day: string) => (procedure: ProcedureRecord) =>
+  periodDay(procedure.performedPeriod) === day;
 
 const store = (ctx: Pick<GraphQLContext, 'db'>) => ctx.db.repo(createHealthStore);
 
@@ -261,15 +260,15 @@ export const healthResolvers: ResolverMap = {
     },
     proceduresConnection: (view: PatientView, args: RecordSearch, ctx) => {
       const procedures = visible(ctx, view, 'PILLARS') ? store(ctx).procedures(view.ownerId) : [];
-      // A plain day matches the procedures whose own local dates touch it.
+      // A plain day matches the procedures of that day as their own clock wrote it.
       const day = args.date && isCalendarDay(args.date) ? args.date : null;
       return searchRecords(
-        day ? procedures.filter(touchesDay(day)) : procedures,
+        day ? procedures.filter(onDay(day)) : procedures,
         day ? { ...args, date: null } : args,
         {
           dateOf: (p) => p.performedPeriod.start,
-          // A period begun the day before still belongs to the day it ends on.
-          periodOf: (p) => [p.performedPeriod.start, p.performedPeriod.end],
+          // A range finds a period by the moment that puts it on a day, as points count it.
+          placeOf: (p) => periodPlace(p.performedPeriod),
           hierarchy: recordHierarchy,
           pageSize: PROCEDURE_PAGE,
         },

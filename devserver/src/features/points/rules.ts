@@ -1,4 +1,5 @@
 import { ACTIVITY_SYSTEM, NUTRITION_SYSTEM, SNOMED, procedureCodes } from '../../fhir/codeSystems';
+import { periodDay } from '../../fhir/periodDay';
 import { rootCodeOf } from '../../fhir/pillarCodings';
 import { dayAt, dayOf, midnightOf, offsetOf } from './localTime';
 import {
@@ -112,13 +113,8 @@ export function pointsByDay(
     const endMs = end ? Date.parse(end) : NaN;
     if (!pillar || Number.isNaN(startMs) || Number.isNaN(endMs) || endMs < startMs) continue;
     const minutes = (endMs - startMs) / 60_000;
-    if (pillar === 'sleep') {
-      const day = dayOf(end as string);
-      if (day) of(day).sleep.amount += minutes / 60;
-    } else {
-      const day = dayOf(start);
-      if (day) of(day)[pillar].amount += minutes;
-    }
+    const day = periodDay(procedure.performedPeriod);
+    if (day) of(day)[pillar].amount += pillar === 'sleep' ? minutes / 60 : minutes;
   }
 
   for (const day of days.values()) {
@@ -166,12 +162,10 @@ export function observationDays(observation: CountedObservation): string[] {
   return day ? [day] : [];
 }
 
-/** The days a pillar procedure may count on: its start's and its end's. */
+/** The day a pillar procedure counts on: the day its period ends. */
 export function procedureDays(procedure: CountedProcedure): string[] {
-  if (!procedurePillar(procedure.code.coding)) return [];
-  const { start, end } = procedure.performedPeriod;
-  const days = new Set([dayOf(start), end ? dayOf(end) : null]);
-  return [...days].filter((day): day is string => day !== null);
+  const day = procedurePillar(procedure.code.coding) ? periodDay(procedure.performedPeriod) : null;
+  return day ? [day] : [];
 }
 
 /** The local days a finished fast is cut into, under its start's offset. */

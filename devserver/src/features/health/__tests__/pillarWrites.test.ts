@@ -169,7 +169,7 @@ test('another user’s procedure is as unknown as a missing one, and stays', asy
   expect(stored().some((p) => p.id === id)).toBe(false);
 });
 
-test('a day search finds procedures whose own dates touch the day; codeBelow spans the tree', async () => {
+test('a day search finds the procedures of the day they end on; codeBelow spans the tree', async () => {
   const night = await create(
     walk({
       code: { coding: [{ system: SNOMED, code: '258158006', display: 'Sleep' }] },
@@ -195,13 +195,111 @@ test('a day search finds procedures whose own dates touch the day; codeBelow spa
         { d: date, c: code },
       )
     ).data.patient.proceduresConnection.edges.map((e) => e.node.id);
-  expect(await onDay('2026-04-09', '258158006')).toEqual([night.data.createProcedure.id]);
+  expect(await onDay('2026-04-09', '258158006')).toEqual([]);
   expect(await onDay('2026-04-10', '258158006')).toEqual([night.data.createProcedure.id]);
   expect(await onDay('2026-04-11', '258158006')).toEqual([]);
   // "041" lies below "040" (HIIT), itself below "000".
   expect(await onDay('2026-04-10', '000')).toEqual([run.data.createProcedure.id]);
   expect(await onDay('2026-04-10', '011')).toEqual([]);
 });
+
+// An entry added just after midnight ran from minutes before it: it is the new day's, in its own
+// offset, for the points, for a day search and for a range of days alike.
+describe.each([
+  [
+    'Kolkata',
+    'mindfulness',
+    ACTIVITY,
+    '003',
+    '2026-07-14T23:57:00.000+05:30',
+    '2026-07-15T00:02:00.000+05:30',
+    5,
+  ],
+  [
+    'Auckland',
+    'activity',
+    ACTIVITY,
+    '002',
+    '2026-01-01T23:40:00.000+13:00',
+    '2026-01-02T00:10:00.000+13:00',
+    30,
+  ],
+  [
+    'New York',
+    'sleep',
+    SNOMED,
+    '258158006',
+    '2026-03-07T23:00:00.000-05:00',
+    '2026-03-08T07:00:00.000-04:00',
+    7,
+  ],
+  [
+    'Havana',
+    'activity',
+    ACTIVITY,
+    '002',
+    '2026-03-07T23:55:00.000-05:00',
+    '2026-03-08T01:05:00.000-04:00',
+    10,
+  ],
+])(
+  'in %s, %s ending just after the day begins',
+  (_zone, pillar, system, code, start, end, amount) => {
+    const endDay = end.slice(0, 10);
+    const startDay = start.slice(0, 10);
+    const dayAfter = new Date(Date.parse(`${endDay}T12:00:00Z`) + 86_400_000).toISOString();
+    let as: string;
+    let owner: string;
+    beforeAll(async () => {
+      const user = createUser(server.ctx.db);
+      as = (await server.signIn(user.username, TEST_PASSWORD)).accessToken;
+      const made = await create(
+        walk({ id: 'x', code: { coding: [{ system, code }] }, performedPeriod: { start, end } }),
+        as,
+      );
+      expect(made.errors).toBeUndefined();
+      owner = user.userId;
+    });
+    const pointsOn = async (day: string) => {
+      const { data } = await gql<{
+        tovipointsForUser: {
+          edges: { node: { code: string; values: { system: string; value: number }[] } }[];
+        };
+      }>(
+        `query ($u: String!, $d: String!) { tovipointsForUser(userId: $u, date: $d) { edges { node { code values { system value } } } } }`,
+        { u: owner, d: `${day}T00:00:00.000${end.slice(-6)}` },
+        as,
+      );
+      const node = data.tovipointsForUser.edges.find((e) => e.node.code === pillar)?.node;
+      return node?.values.find((v) => v.system === 'http://unitsofmeasure.org')?.value ?? 0;
+    };
+    const found = async (search: Record<string, unknown>) =>
+      (
+        await gql<{ patient: { proceduresConnection: { edges: unknown[] } } }>(
+          `query ($date: String, $dates: [String!]) { patient { proceduresConnection(date: $date, dates: $dates) { edges { node { id } } } } }`,
+          search,
+          as,
+        )
+      ).data.patient.proceduresConnection.edges.length;
+    // The day's local midnights, in the offset its own texts carry.
+    const range = (day: string, offset: string, next: string) => [
+      `ge${day}T00:00:00.000${offset}`,
+      `lt${next}T00:00:00.000${offset}`,
+    ];
+
+    it('counts on the day it ends, not the day it began', async () => {
+      expect(Math.round(await pointsOn(endDay))).toBe(amount);
+      expect(await pointsOn(startDay)).toBe(0);
+    });
+
+    it('is found by that day, alone or in a range, and not by the day before', async () => {
+      expect(await found({ date: endDay })).toBe(1);
+      expect(await found({ date: startDay })).toBe(0);
+      expect(await found({ dates: range(startDay, start.slice(-6), endDay) })).toBe(0);
+      expect(await found({ dates: range(endDay, end.slice(-6), dayAfter.slice(0, 10)) })).toBe(1);
+    });
+  },
+);
 
 test('created procedures count for the day’s points, kinds deep in the tree included', async () => {
   const points = async () => {

@@ -252,10 +252,10 @@ describe('tracker values as FHIR records', () => {
 
   test.each([
     ['the day it ends on', '2026-03-10T00:00:00.000Z', '2026-03-10T23:59:59.999Z', 1],
-    ['the day it began on', '2026-03-09T00:00:00.000Z', '2026-03-09T23:59:59.999Z', 1],
+    ['the day it began on', '2026-03-09T00:00:00.000Z', '2026-03-09T23:59:59.999Z', 0],
     ['the day after', '2026-03-11T00:00:00.000Z', '2026-03-11T23:59:59.999Z', 0],
   ])(
-    'a sitting period from the evening before is found by the range of %s',
+    'a sitting period from the evening before belongs to the day it ends: the range of %s finds %i',
     async (_case, from, to, count) => {
       const user = createUser(server.ctx.db);
       const { accessToken } = await as(user.username, TEST_PASSWORD);
