@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { isSameDay } from 'date-fns';
 import {
   StartOrEnd,
   convertProcedureToDisplayItem,
@@ -7,26 +6,23 @@ import {
   sortProcedures,
   type ItemSelection,
 } from '../items/itemSelection';
+import { isPeriodOnDay } from '../items/periodDay';
 import type { ProcedureNode } from '../procedures/procedureCache';
 import { ItemList } from '../ui/ItemList';
 import { pillarGraphic } from './pillarGraphics';
 
 export type ProcedureItem = ItemSelection<ProcedureNode>;
 
-/** The day's entries: those whose start (or, for sleep, end) lies on the day, newest first. */
+/** The day's entries: those that end on the day, newest first (by start, or for sleep by end). */
 export function procedureDayItems(
   nodes: readonly ProcedureNode[],
   day: Date,
   which: StartOrEnd,
   withImage: boolean,
 ): ProcedureItem[] {
-  const field = which === StartOrEnd.Start ? 'start' : 'end';
   return nodes
     .filter((node) => !procedureEdgeIsEmpty(node))
-    .filter((node) => {
-      const at = node.performedPeriod?.[field];
-      return !!at && isSameDay(new Date(at), day);
-    })
+    .filter((node) => isPeriodOnDay(node.performedPeriod, day))
     .map((node) => {
       const item = convertProcedureToDisplayItem(node, { includeImage: withImage });
       const picture = item.thumbnailUrl ? undefined : pillarGraphic(item.displayName);

@@ -55,7 +55,7 @@ export abstract class ProcedurePillarScreen<
   protected abstract readonly procedurePillar: ProcedurePillar;
   /** Where the pillar's recents are stored; none for a pillar without recents. */
   protected readonly recentsKey?: RecentProcedureKey;
-  /** Which end of an entry puts it in a day's list. */
+  /** Which end of an entry orders a day's list. */
   protected readonly listedBy: StartOrEnd = StartOrEnd.Start;
   protected readonly withImage: boolean = true;
 
@@ -97,7 +97,7 @@ export abstract class ProcedurePillarScreen<
       );
       const cached = readProcedureList(client, variables);
       const nodes = cached?.patient?.proceduresConnection?.edges?.map((edge) => edge.node);
-      const existing = calculateTodayMinutes(nodes, StartOrEnd.End, day);
+      const existing = calculateTodayMinutes(nodes, day);
       const minutes = differenceInMinutes(end, start);
       const added = sleep ? Math.trunc(minutes / 60) : minutes;
       const allowed = sleep
@@ -203,7 +203,7 @@ export abstract class ProcedurePillarScreen<
       >
         {({ data, loading, isExhausted }) => (
           <View>
-            {this.renderHeader(calculateTodayMinutes(data, StartOrEnd.End, itemsDate))}
+            {this.renderHeader(calculateTodayMinutes(data, itemsDate))}
             {this.renderGrid(isExhausted)}
             {this.renderRecents(isExhausted)}
             {this.renderDayHistory(data, loading)}

@@ -12,7 +12,7 @@ import {
   type ItemKind,
 } from '@health/vocabulary';
 import type { SearchResults } from '../day/wrappers/withSearchCodings';
-import { StartOrEnd, calculateTodayMinutes, type ItemSelection } from '../items/itemSelection';
+import { calculateTodayMinutes, type ItemSelection } from '../items/itemSelection';
 import { PillarTypes } from '../pillarTypes';
 import { incrementToviPoints } from '../points/pointsRules';
 import { readProcedureList, type ProcedureNode } from '../procedures/procedureCache';
@@ -138,7 +138,7 @@ export abstract class ProcedureEditScreen<
       );
       const cached = readProcedureList(client, variables);
       const nodes = cached?.patient?.proceduresConnection?.edges?.map((edge) => edge.node);
-      const dayTotal = calculateTodayMinutes(nodes, StartOrEnd.End, end);
+      const dayTotal = calculateTodayMinutes(nodes, end);
       const old = this.oldAmount;
       const next = this.amountOf(start, end);
       const total = dayTotal - old + next;

@@ -3,6 +3,7 @@ import { ProcedureType, codeForProcedureType } from '@health/vocabulary';
 import { dateFormatters } from '@common/format';
 import { t } from '@i18n/index';
 import { roundTo } from '../history/graphFormat';
+import { isPeriodOnDay } from './periodDay';
 
 type Coding = {
   code?: string | null;
@@ -34,7 +35,7 @@ export type ItemSelection<O = { id?: string | null }> = {
   object: O;
 };
 
-/** Whether a procedure counts for the day of its start or of its end. */
+/** Whether a list of procedures is ordered by their starts or by their ends. */
 export enum StartOrEnd {
   End = 0,
   Start = 1,
@@ -152,22 +153,15 @@ export function calculateTodayServings(
     .reduce((sum, observation) => sum + convertObservationToItem(observation).quantity, 0);
 }
 
-/** Minutes of activity and mindfulness, hours of sleep. */
+/** Minutes of activity and mindfulness, hours of sleep, of the entries of the day. */
 export function calculateTodayMinutes(
   procedures: readonly ItemProcedure[] | null | undefined,
-  which: StartOrEnd = StartOrEnd.Start,
   day: Date = new Date(),
 ): number {
   if (!procedures) return 0;
   const sum = procedures
     .filter((procedure) => !procedureEdgeIsEmpty(procedure))
-    .filter((procedure) => {
-      const date =
-        which === StartOrEnd.Start
-          ? procedure.performedPeriod?.start
-          : procedure.performedPeriod?.end;
-      return !!date && isSameDay(new Date(date), day);
-    })
+    .filter((procedure) => isPeriodOnDay(procedure.performedPeriod, day))
     .reduce((total, procedure) => total + convertProcedureToDisplayItem(procedure).quantity, 0);
   return roundTo(sum, 2);
 }

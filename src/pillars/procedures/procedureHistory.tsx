@@ -8,6 +8,7 @@ import { useQueryExhaustingPagination } from '@api/graphql';
 import { queryFailure } from '@api/errors/QueryFailed';
 import { log } from '@common/log';
 import { ProcedureType } from '@health/vocabulary';
+import { periodPlace, type Period } from '../items/periodDay';
 import { getProcedureType, type PillarTypes } from '../pillarTypes';
 import {
   useMarkResourceFromMutationCacheProcessed,
@@ -40,12 +41,10 @@ export type ProcedureHistoryProps = {
 
 const noProcedures: readonly ProcedureNode[] = [];
 
-/** Whether a pending entry's start lies in the range; only such entries belong to its list. */
-function startsInRange(record: PendingRecord, startDate: Date, endDate: Date) {
-  const start = (record as { performedPeriod?: { start?: string | null } | null }).performedPeriod
-    ?.start;
-  const time = start ? Date.parse(start) : NaN;
-  return time >= startDate.getTime() && time < endDate.getTime();
+/** Whether a pending entry's day lies in the range; only such entries belong to its list. */
+function placedInRange(record: PendingRecord, startDate: Date, endDate: Date) {
+  const time = periodPlace((record as { performedPeriod?: Period }).performedPeriod)?.getTime();
+  return time !== undefined && time >= startDate.getTime() && time < endDate.getTime();
 }
 
 /** A pillar's procedures of a range, followed by its pending entries of that range. */
@@ -75,7 +74,7 @@ export function useProcedureHistory({
   const edges = data?.patient?.proceduresConnection?.edges;
   const loaded = useMemo(() => edges?.map((edge) => edge.node) ?? noProcedures, [edges]);
   const pendingInRange = useMemo(
-    () => pending.filter((record) => startsInRange(record, new Date(startTime), new Date(endTime))),
+    () => pending.filter((record) => placedInRange(record, new Date(startTime), new Date(endTime))),
     [pending, startTime, endTime],
   );
 

@@ -3,6 +3,7 @@ import { ProcedureDateRangeFragmentDoc } from '@api/generated/graphql';
 import { formatFractionalDuration } from '@common/format';
 import { ProcedureType, optimisticCodingForProcedureType } from '@health/vocabulary';
 import type { SyncResults, SyncedProcedure } from '@platform/wearableSync';
+import { periodPlace, type Period } from '../items/periodDay';
 import { PillarTypes } from '../pillarTypes';
 import type { PointsResource } from '../points/fetcher/resourceDates';
 import type { ToviPointsFetcher } from '../points/fetcher/ToviPointsFetcher';
@@ -36,8 +37,9 @@ export function buildProcedureNodeFromSyncedProcedure(
   };
 }
 
-const weekListOf = (procedureType: ProcedureType, start: string) => {
-  const date = new Date(start);
+/** The cached week list a period is in: the week of the day it belongs to. */
+const weekListOf = (procedureType: ProcedureType, period: Period) => {
+  const date = periodPlace(period) ?? new Date(Number.NaN);
   return getProcedureListVariables(
     procedureType,
     getPillarWeekStartDate(date),
@@ -46,7 +48,7 @@ const weekListOf = (procedureType: ProcedureType, start: string) => {
 };
 
 /**
- * Lists a synced procedure in the week of its start. Returns whether it was listed there already:
+ * Lists a synced procedure in the week of the day it ends. Returns whether it was listed there already:
  * its edge is then replaced in place.
  */
 export function addProcedureToCache(
@@ -57,7 +59,7 @@ export function addProcedureToCache(
   try {
     const edge = buildProcedureNodeFromSyncedProcedure(item, procedureType);
     let listed = false;
-    rewriteProcedureList(client, weekListOf(procedureType, item.start), (edges) => {
+    rewriteProcedureList(client, weekListOf(procedureType, item), (edges) => {
       listed = edges.some((e) => e.node.id === item.id);
       return listed ? edges.map((e) => (e.node.id === item.id ? edge : e)) : [...edges, edge];
     });
@@ -80,10 +82,10 @@ export function removeProcedureFromCache(
     });
     const start = range?.performedPeriod?.start;
     if (!start) return undefined;
-    if (!rewriteProcedureList(client, weekListOf(procedureType, start), withoutEntry(id))) {
+    const end = range?.performedPeriod?.end;
+    if (!rewriteProcedureList(client, weekListOf(procedureType, { start, end }), withoutEntry(id))) {
       return undefined;
     }
-    const end = range?.performedPeriod?.end;
     return end ? { start, end } : undefined;
   } catch {
     return undefined;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { ActivityPillarStackMap } from '../../activity/ActivityPillarScreen';
@@ -78,5 +78,82 @@ describe('a pillar day as its stack draws it, through all its wrappers', () => {
   it('the mindfulness day shows the guided meditations of its provider', async () => {
     await mountRoute(MindfulPillarStackMap, mindfulPillarRouteName, { answers, Providers });
     expect(screen.getByLabelText('Quick Add Guided Meditations')).toBeTruthy();
+  });
+});
+
+// Only the clock's date is fixed: the renderer's own timers run as they do.
+const fixClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
+describe('a quick add just after midnight, which began the evening before, is today’s', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The wall clock of the tap; Havana's 8 March 2026 began at 01:00, New York's had 23 hours.
+  it.each([
+    [
+      'activity',
+      'Asia/Kolkata',
+      '2026-03-09T00:10:00+05:30',
+      30,
+      ActivityPillarStackMap,
+      activityPillarRouteName,
+    ],
+    [
+      'mindfulness',
+      'Pacific/Auckland',
+      '2026-01-01T00:02:00+13:00',
+      10,
+      MindfulPillarStackMap,
+      mindfulPillarRouteName,
+    ],
+    [
+      'activity',
+      'America/New_York',
+      '2026-03-08T00:10:00-05:00',
+      30,
+      ActivityPillarStackMap,
+      activityPillarRouteName,
+    ],
+    [
+      'mindfulness',
+      'America/Havana',
+      '2026-03-08T01:02:00-04:00',
+      10,
+      MindfulPillarStackMap,
+      mindfulPillarRouteName,
+    ],
+  ])('%s in %s at %s', async (_pillar, zone, when, minutes, map, route) => {
+    process.env.TZ = zone;
+    const now = new Date(when);
+    fixClock(now);
+    const { sent } = await mountRoute(map, route, { answers, Providers });
+    await act(async () => fireEvent.press(screen.getByLabelText('Quick Add Walking')));
+
+    const created = sent.find((operation) => operation.name === 'CreateProcedureMutation');
+    const { start, end } = (
+      created?.variables.procedure as { performedPeriod: { start: string; end: string } }
+    ).performedPeriod;
+    expect(new Date(start).getDate()).not.toBe(now.getDate());
+    expect(Date.parse(end)).toBe(now.getTime());
+    expect(screen.getByTestId('pillar-day-total')).toHaveTextContent(new RegExp(`^${minutes}/`));
+    expect(within(screen.getByTestId('item-list')).getByText('Walking')).toBeTruthy();
   });
 });

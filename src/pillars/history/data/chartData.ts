@@ -1,5 +1,6 @@
 import { addDays, addHours, differenceInMinutes, endOfDay, isSameDay, startOfDay } from 'date-fns';
 import AppColors from '@common/ui/colors';
+import { periodPlace } from '../../items/periodDay';
 import { PillarTypes } from '../../pillarTypes';
 import { getPillarWeekEndDate, getPillarWeekStartDate } from '../../week/pillarWeek';
 
@@ -47,7 +48,7 @@ export function convertWeeklyProcedures(
   for (const node of data) {
     const start = node.performedPeriod?.start ? new Date(node.performedPeriod.start) : now;
     const end = node.performedPeriod?.end ? new Date(node.performedPeriod.end) : now;
-    add(totals, end, differenceInMinutes(end, start));
+    add(totals, periodPlace(node.performedPeriod) ?? now, differenceInMinutes(end, start));
   }
   return walkWeek(totals, referenceDate);
 }

@@ -102,17 +102,15 @@ describe('day sums', () => {
     jest.useRealTimers();
   });
 
-  it.each([
-    ['by start, last night not counted', StartOrEnd.Start, 30],
-    ['by end, last night counted', StartOrEnd.End, 30 + 480],
-  ])('sums minutes %s', (_name, which, total) => {
+  it('sums the minutes of the entries that end on the day, last night’s included', () => {
     const list = [
       procedure(at(2, 23), at(3, 7)),
       procedure(at(3, 9), at(3, 9, 30)),
+      procedure(at(3, 23, 50), at(4, 0, 10)),
       procedure(null, at(3, 10)),
       procedure(at(3, 11), null),
     ];
-    expect(calculateTodayMinutes(list, which, day)).toBe(total);
+    expect(calculateTodayMinutes(list, day)).toBe(30 + 480);
   });
 
   it('sums sleep in hours to two decimals', () => {
@@ -120,7 +118,7 @@ describe('day sums', () => {
       procedure(at(2, 23), at(3, 6, 1), SLEEP),
       procedure(at(3, 13), at(3, 13, 20), SLEEP),
     ];
-    expect(calculateTodayMinutes(list, StartOrEnd.End, day)).toBe(7.35);
+    expect(calculateTodayMinutes(list, day)).toBe(7.35);
   });
 });
 

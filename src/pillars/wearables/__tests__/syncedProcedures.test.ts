@@ -53,11 +53,16 @@ function setUp(lists: [ReturnType<typeof weekOf>, ReturnType<typeof procedureNod
 
 beforeEach(() => jest.clearAllMocks());
 
-it('a night from Sunday to Monday is listed in Sunday’s week; 6 h 30 count as 7 h on Monday', () => {
+it('a night from Sunday to Monday is listed in Monday’s week; 6 h 30 count as 7 h on Monday', () => {
   const sundayWeek = weekOf(ProcedureType.Sleep, 8);
-  const { fetcher, ids, apply, client } = setUp([[sundayWeek, []]]);
+  const mondayWeek = weekOf(ProcedureType.Sleep, 9);
+  const { fetcher, ids, apply, client } = setUp([
+    [sundayWeek, []],
+    [mondayWeek, []],
+  ]);
   apply({ sleep: [{ id: 'night', start: at(8, 23), end: at(9, 5, 30) }] });
-  expect(ids(sundayWeek)).toEqual(['night']);
+  expect(ids(sundayWeek)).toEqual([]);
+  expect(ids(mondayWeek)).toEqual(['night']);
   expect(incrementToviPoints).toHaveBeenCalledWith(
     7,
     PillarTypes.Sleep,
