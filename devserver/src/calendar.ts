@@ -1,8 +1,9 @@
-// Date.parse rolls an impossible day over ("2026-02-30" reads as 2 March) and takes "T24:00" as
-// the next midnight, so every date a request writes or asks passes this one check before it is read.
+// Every date or date-time a request writes or asks is read here, and only in its ISO 8601 /
+// RFC 3339 forms: Date.parse takes "Feb 30 2025", "2025/02/30" or "+002025-02-30" and rolls an
+// impossible day over to the next month, so what it reads is never what was meant.
 
-const FIELDS =
-  /^(\d{4})-(\d{2})(?:-(\d{2}))?(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(?:Z|([+-])(\d{2}):?(\d{2}))?$/i;
+const FORM =
+  /^(\d{4})(?:-(\d{2})(?:-(\d{2})(?:[Tt](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?([Zz]|([+-])(\d{2}):(\d{2}))?)?)?)?$/;
 
 const MONTHS = [
   'January',
@@ -27,40 +28,100 @@ const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || yea
 export const daysInMonth = (year: number, month: number) =>
   month === 2 && isLeapYear(year) ? 29 : LENGTHS[month - 1];
 
+/** How precise a text is: a year, a month, a day, or a time (with its offset or without). */
+export type DatePrecision = 'year' | 'month' | 'day' | 'time';
+
 /**
- * Why a date or date-time text (yyyy-MM, yyyy-MM-dd, with a time and offset or not) names no real
- * moment, or null when each of its fields is a real one. A text of another form is the caller's to
- * refuse: this speaks only of the calendar.
+ * A date or date-time as read: the instant it starts at (a text without an offset is read as
+ * UTC, never as the server's own zone), how precise it is, and its offset in minutes when it
+ * names one.
  */
-export function calendarProblem(text: string): string | null {
-  const match = FIELDS.exec(text);
-  if (!match) return null;
-  const [, y, mo, d, h, mi, s, , oh, om] = match;
+export type DateReading = {
+  text: string;
+  instant: number;
+  precision: DatePrecision;
+  offsetMinutes: number | null;
+};
+
+const shown = (value: unknown) => {
+  const text = typeof value === 'string' ? JSON.stringify(value) : String(value);
+  return text.length > 64 ? `${text.slice(0, 61)}…` : text;
+};
+
+/** The instant of a day's midnight in UTC; years below 100 stay themselves. */
+function utcDay(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getTime();
+}
+
+/**
+ * Reads a date or date-time: yyyy, yyyy-MM, yyyy-MM-dd, or yyyy-MM-ddThh:mm[:ss[.fraction]]
+ * with "Z", an offset ±hh:mm or none. Answers the reading, or why the value is none: another
+ * form, or fields naming no real day, time or offset ("2026-02-30", "T24:00").
+ */
+export function readDate(value: unknown): DateReading | string {
+  const match = typeof value === 'string' ? FORM.exec(value) : null;
+  if (!match)
+    return `${shown(value)} is not a date in ISO 8601 form (such as 2026-03-05 or 2026-03-05T14:07:09.042+01:00).`;
+  const text = value as string;
+  const [, y, mo, d, h, mi, s, fraction, zone, sign, oh, om] = match;
   const year = Number(y);
-  const month = Number(mo);
+  const month = mo === undefined ? 1 : Number(mo);
+  const day = d === undefined ? 1 : Number(d);
   if (month < 1 || month > 12) return `"${text}" names no real date: there is no month ${mo}.`;
-  if (d !== undefined) {
-    const days = daysInMonth(year, month);
-    if (Number(d) < 1 || Number(d) > days)
-      return `"${text}" names no real date: ${MONTHS[month - 1]} ${y} has ${days} days.`;
-  }
+  const days = daysInMonth(year, month);
+  if (day < 1 || day > days)
+    return `"${text}" names no real date: ${MONTHS[month - 1]} ${y} has ${days} days.`;
   if (h !== undefined && (Number(h) > 23 || Number(mi) > 59 || (s !== undefined && Number(s) > 59)))
     return `"${text}" names no real time of day.`;
   if (oh !== undefined && (Number(oh) > 23 || Number(om) > 59))
     return `"${text}" names no real time-zone offset.`;
-  return null;
+  const offsetMinutes =
+    zone === undefined
+      ? null
+      : oh === undefined
+        ? 0
+        : (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
+  const time =
+    h === undefined
+      ? 0
+      : Number(h) * 3_600_000 +
+        Number(mi) * 60_000 +
+        Number(s ?? 0) * 1000 +
+        Number((fraction ?? '').slice(0, 3).padEnd(3, '0'));
+  return {
+    text,
+    instant: utcDay(year, month, day) + time - (offsetMinutes ?? 0) * 60_000,
+    precision:
+      h !== undefined ? 'time' : d !== undefined ? 'day' : mo !== undefined ? 'month' : 'year',
+    offsetMinutes,
+  };
 }
 
-/** The instant a date or date-time text names, or NaN when it names none or no real one. */
-export const instantOf = (text: string): number =>
-  calendarProblem(text) === null ? Date.parse(text) : Number.NaN;
+/** Why a value is no date or date-time naming a real moment, or null when it is one. */
+export const dateProblem = (value: unknown): string | null => {
+  const reading = readDate(value);
+  return typeof reading === 'string' ? reading : null;
+};
 
-const RFC3339 = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+/** The instant a date or date-time names, or NaN when it is none or names no real one. */
+export const instantOf = (value: unknown): number => {
+  const reading = readDate(value);
+  return typeof reading === 'string' ? Number.NaN : reading.instant;
+};
 
-/** Why a text is no RFC 3339 date-time with an offset naming a real moment, or null. */
-export const rfc3339Problem = (text: string): string | null =>
-  RFC3339.test(text) ? calendarProblem(text) : `"${text}" is no RFC 3339 date-time with an offset`;
+/** Why a value is no RFC 3339 date-time with seconds and an offset naming a real moment, or null. */
+export function rfc3339Problem(value: unknown): string | null {
+  const reading = readDate(value);
+  if (typeof reading === 'string') return reading;
+  return reading.offsetMinutes !== null && /[Tt]\d{2}:\d{2}:\d{2}/.test(reading.text)
+    ? null
+    : `"${reading.text}" is no RFC 3339 date-time with an offset`;
+}
 
-/** Whether a text is a yyyy-MM-dd that names a real day. */
-export const isCalendarDay = (text: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(text) && calendarProblem(text) === null;
+/** Whether a value is a yyyy-MM-dd that names a real day. */
+export function isCalendarDay(value: unknown): boolean {
+  const reading = readDate(value);
+  return typeof reading !== 'string' && reading.precision === 'day';
+}

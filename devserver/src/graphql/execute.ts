@@ -19,6 +19,7 @@ import {
 import { COST_LIMITS, type CostRules, operationCost, setCostRules } from './cost';
 import { INPUT_LIMITS, bracketsTooDeep, nestedTooDeep, withinInputLimits } from './inputLimits';
 import { OPERATION_LIMITS, operationShapeRule } from './limits';
+import { readScalars } from './scalars';
 import { readSchemaSdl } from './schemaSources';
 import { nextTurn } from './workTurns';
 import { meterRequest, meteredResolver } from './workMeter';
@@ -41,7 +42,7 @@ export function buildExecutableSchema(
   sdl = readSchemaSdl(),
   costRules: CostRules[] = [],
 ) {
-  const schema = buildSchema(sdl);
+  const schema = readScalars(buildSchema(sdl));
   setCostRules(schema, costRules);
   const merged: ResolverMap = {};
   for (const map of resolverMaps) {

@@ -1,3 +1,4 @@
+import { instantOf } from '../../calendar';
 import type { Db } from '../../db';
 import { PerUser } from '../../store/perUser';
 
@@ -27,7 +28,7 @@ export function createCoachingStore(db?: Db): CoachingStore {
     coupons: (userId, kind) =>
       (users.peek(userId) ?? []).filter((c) => c.kind === kind).map((c) => ({ ...c })),
     addCoupon: (userId, coupon) => {
-      if (Number.isNaN(Date.parse(coupon.creationDate)))
+      if (Number.isNaN(instantOf(coupon.creationDate)))
         throw new Error('A coupon needs an ISO 8601 creation date.');
       const list = users.of(userId);
       if (list.some((c) => c.id === coupon.id)) return;

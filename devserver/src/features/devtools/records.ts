@@ -1,3 +1,4 @@
+import { dateProblem } from '../../calendar';
 import type { DevContext } from '../../context';
 import { type DevRecord, createDevRecordStore } from './store';
 
@@ -33,6 +34,8 @@ export function registerDevRecords(ctx: DevContext) {
         .status(400)
         .json({ message: 'A record needs a known "channel" and an "entry" object.' });
     }
+    const undated = batch.find(({ at }) => at !== undefined && dateProblem(at));
+    if (undated) return res.status(400).json({ message: `"at": ${dateProblem(undated.at)}` });
     for (const { channel, at, entry } of batch) {
       records.add({ channel, at: typeof at === 'string' ? at : new Date().toISOString(), entry });
     }

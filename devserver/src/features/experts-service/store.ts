@@ -1,3 +1,5 @@
+import { instantOf } from '../../calendar';
+
 export type GroupSessionRecord = {
   id: string;
   account: string;
@@ -17,7 +19,7 @@ export function createGroupSessionStore() {
     },
     /** Sessions of an account (and expert, when named) from `startDate` on, soonest first. */
     list(filter: { account?: string | null; expert?: string | null; startDate?: string | null }) {
-      const from = filter.startDate ? Date.parse(filter.startDate) : -Infinity;
+      const from = filter.startDate ? instantOf(filter.startDate) : -Infinity;
       return [...sessions.values()]
         .filter((session) => !filter.account || session.account === filter.account)
         .filter((session) => !filter.expert || session.expertId === filter.expert)

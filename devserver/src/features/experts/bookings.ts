@@ -7,7 +7,7 @@ import type { SlotStore } from './slots';
 import type { RoomSigner } from './videoRooms';
 import { ROOM_TOKEN_LIFETIME_MS } from './videoRooms';
 import { MAX_NAME_LENGTH, nameRefusal } from '../../nameText';
-import { calendarProblem } from '../../calendar';
+import { readDate } from '../../calendar';
 
 /** What bookings need beyond the experts: their own store, the slots, cards and room tokens. */
 export type BookingServices = {
@@ -124,10 +124,9 @@ function checkedSlot(
   args: BookingArgs,
   ctx: BookingContext,
 ): { start: string; minutes: number } {
-  const unreal = args.date ? calendarProblem(args.date) : null;
-  if (unreal) throw refuse(unreal, 'BAD_USER_INPUT');
-  const start = args.date ? Date.parse(args.date) : Number.NaN;
-  if (Number.isNaN(start)) throw refuse('"date" must be an ISO 8601 date-time.', 'BAD_USER_INPUT');
+  const reading = readDate(args.date);
+  if (typeof reading === 'string') throw refuse(`"date": ${reading}`, 'BAD_USER_INPUT');
+  const start = reading.instant;
   const open = ctx.slots
     .list(ctx.account.id, expert.id)
     .find((slot) => Date.parse(slot.startTime) === start);

@@ -21,7 +21,7 @@ import {
 } from './registrations';
 import { expertPricing, sessionPricing } from './pricing';
 import type { ExpertsStore } from './store';
-import { calendarProblem } from '../../calendar';
+import { readDate } from '../../calendar';
 
 export type ExpertsContext = {
   store: ExpertsStore;
@@ -185,11 +185,9 @@ const groupSessions: Resolver<{
 }> = (_parent, args, { account, origin }) => {
   const instant = (text: string | null | undefined, name: string) => {
     if (text === null || text === undefined) return null;
-    const unreal = calendarProblem(text);
-    if (unreal) throw new GraphQLError(unreal);
-    const time = Date.parse(text);
-    if (Number.isNaN(time)) throw new GraphQLError(`"${name}" must be an ISO 8601 date-time.`);
-    return time;
+    const reading = readDate(text);
+    if (typeof reading === 'string') throw new GraphQLError(`"${name}": ${reading}`);
+    return reading.instant;
   };
   const start = instant(args.startDate, 'startDate');
   const end = instant(args.endDate, 'endDate');

@@ -1,4 +1,4 @@
-import { calendarProblem } from '../../calendar';
+import { instantOf, readDate } from '../../calendar';
 import type { FastRecord } from './records';
 
 // The fast history windows, with the statistics the app computes the same way when it patches its
@@ -69,12 +69,10 @@ export function historyWindows({
   until: string;
   windowSize?: number | null;
 }): number {
-  const unreal = calendarProblem(from) ?? calendarProblem(until);
-  if (unreal) throw new Error(unreal);
-  const fromMs = Date.parse(from);
-  const untilMs = Date.parse(until);
-  if (Number.isNaN(fromMs) || Number.isNaN(untilMs))
-    throw new Error('"from" and "until" must be date-times.');
+  const [start, end] = [readDate(from), readDate(until)];
+  if (typeof start === 'string') throw new Error(start);
+  if (typeof end === 'string') throw new Error(end);
+  const [fromMs, untilMs] = [start.instant, end.instant];
   if (windowSize != null && !(windowSize > 0)) throw new Error('"windowSize" must be more than 0.');
   if (untilMs - fromMs > MAX_HISTORY_DAYS * DAY_MS)
     throw new Error(`A history spans at most ${MAX_HISTORY_DAYS} days; ask for a shorter range.`);
@@ -100,8 +98,8 @@ export function fastWindows(
   now: Date,
 ): FastWindow[] {
   if (historyWindows({ from, until, windowSize }) === 0) return [];
-  const fromMs = Date.parse(from);
-  const untilMs = Date.parse(until);
+  const fromMs = instantOf(from);
+  const untilMs = instantOf(until);
   const sizeMs = windowSize == null ? untilMs - fromMs + 1 : windowSize * 1000;
   const endOf = (fast: FastRecord) => (fast.end === null ? now.getTime() : Date.parse(fast.end));
   // A user's fasts overlap none: by start they are by end too, so each window's fasts follow on

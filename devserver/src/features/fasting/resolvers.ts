@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { calendarProblem } from '../../calendar';
+import { instantOf, readDate } from '../../calendar';
 import type { CostData, CostRules, FieldArgs } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { requirePersonalData, visibleOrNull } from '../health';
@@ -39,9 +39,9 @@ const fastsRead = (data: CostData | undefined, user: unknown, from: number, unti
 const historyFasts = (args: FieldArgs, data: CostData | undefined) =>
   windowsOf(args as never) === 0
     ? 0
-    : fastsRead(data, args.user, Date.parse(String(args.from)), Date.parse(String(args.until)));
+    : fastsRead(data, args.user, instantOf(args.from), instantOf(args.until));
 const windowFasts = (args: FieldArgs, data: CostData | undefined) =>
-  fastsRead(data, args.user, Date.parse(String(args.since)), Infinity);
+  fastsRead(data, args.user, instantOf(args.since), Infinity);
 
 export const fastingCosts: CostRules = {
   Query: {
@@ -73,7 +73,7 @@ export const fastingResolvers: ResolverMap = {
       try {
         // A refused range reads nothing.
         historyWindows(args);
-        const fasts = store(ctx).fastsIn(owner, Date.parse(args.from), Date.parse(args.until));
+        const fasts = store(ctx).fastsIn(owner, instantOf(args.from), instantOf(args.until));
         return fastWindows(fasts, args, new Date());
       } catch (error) {
         throw new GraphQLError((error as Error).message);
@@ -84,10 +84,9 @@ export const fastingResolvers: ResolverMap = {
       const { since } = args;
       const user = args.user;
       checkHistoryAllowed(ctx, user);
-      const unreal = calendarProblem(since);
-      if (unreal) throw new GraphQLError(unreal);
-      const from = Date.parse(since);
-      if (Number.isNaN(from)) throw new GraphQLError('"since" must be a date-time.');
+      const reading = readDate(since);
+      if (typeof reading === 'string') throw new GraphQLError(reading);
+      const from = reading.instant;
       const now = Date.now();
       const fasts = store(ctx)
         .fastsIn(user, from, Infinity)

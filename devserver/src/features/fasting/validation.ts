@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { calendarProblem } from '../../calendar';
+import { instantOf, readDate } from '../../calendar';
 
 // The checks a fast write passes; the refusal texts are the ones the app matches.
 
@@ -32,8 +32,8 @@ export function checkId(id: unknown): string {
 export function checkTime(value: unknown, field: string): string {
   if (typeof value !== 'string' || !DATE_TIME_WITH_OFFSET.test(value))
     throw refuse(`The ${field} must be an RFC 3339 date-time with an offset.`);
-  const unreal = calendarProblem(value);
-  if (unreal) throw refuse(`The ${field} ${unreal}`);
+  const reading = readDate(value);
+  if (typeof reading === 'string') throw refuse(`The ${field} ${reading}`);
   return value;
 }
 
@@ -63,7 +63,7 @@ function timesProblem(from: number, until: number | null, now: number): string |
 }
 
 const times = (start: string, end: string | null) =>
-  [Date.parse(start), end === null ? null : Date.parse(end)] as const;
+  [instantOf(start), end === null ? null : instantOf(end)] as const;
 
 export function checkTimes(start: string, end: string | null, now: number): void {
   const problem = timesProblem(...times(start, end), now);

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { calendarProblem } from '../../calendar';
+import { type DateReading, readDate } from '../../calendar';
 import { type PageArgs, relayPage } from '../../graphql/paging';
 
 // FHIR search values as the app sends them: tokens "system|code", dates with a comparison prefix,
@@ -26,22 +26,14 @@ const prefixes = ['eq', 'ne', 'lt', 'le', 'gt', 'ge'] as const;
 type Prefix = (typeof prefixes)[number];
 
 /** The span a date search value stands for: a year, month, day or instant, in ms from the epoch. */
-function span(value: string): [number, number] | null {
-  const date = /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?$/.exec(value);
-  if (date) {
-    const [, y, m, d] = date;
-    const start = Date.UTC(Number(y), m ? Number(m) - 1 : 0, d ? Number(d) : 1);
-    const end = d
-      ? Date.UTC(Number(y), Number(m) - 1, Number(d) + 1)
-      : m
-        ? Date.UTC(Number(y), Number(m), 1)
-        : Date.UTC(Number(y) + 1, 0, 1);
-    return [start, end];
-  }
-  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value)) return null;
-  // A date-time without an offset is read as UTC, not as the server's local time.
-  const instant = Date.parse(/(Z|[+-]\d{2}:?\d{2})$/.test(value) ? value : `${value}Z`);
-  return Number.isNaN(instant) ? null : [instant, instant + 1];
+function span(reading: DateReading): [number, number] {
+  const start = reading.instant;
+  const next = new Date(start);
+  if (reading.precision === 'year') next.setUTCFullYear(next.getUTCFullYear() + 1);
+  else if (reading.precision === 'month') next.setUTCMonth(next.getUTCMonth() + 1);
+  else if (reading.precision === 'day') next.setUTCDate(next.getUTCDate() + 1);
+  else return [start, start + 1];
+  return [start, next.getTime()];
 }
 
 /** A test for one date search value such as "lt2027-01-01" or "ge2026-03-01T00:00:00.000Z". */
@@ -50,11 +42,10 @@ export function dateFilter(search: string): (dateTime: string | null | undefined
     ? (search.slice(0, 2) as Prefix)
     : 'eq';
   const value = prefix === 'eq' && !search.startsWith('eq') ? search : search.slice(2);
-  const unreal = calendarProblem(value);
-  if (unreal) throw new GraphQLError(unreal);
-  const bounds = span(value);
-  if (!bounds) throw new GraphQLError(`Invalid date search value "${search}".`);
-  const [start, end] = bounds;
+  const reading = readDate(value);
+  if (typeof reading === 'string')
+    throw new GraphQLError(`Invalid date search value "${search}": ${reading}`);
+  const [start, end] = span(reading);
   return (dateTime) => {
     if (!dateTime) return false;
     const t = Date.parse(dateTime);

@@ -6,7 +6,7 @@ import type { Coding } from '../../fhir/types';
 import { DEMO_DATASET } from './dataset';
 import { type Problem, fhirProblems } from './fhirValidation';
 import type { ProcedureRecord } from './records';
-import { rfc3339Problem } from '../../calendar';
+import { instantOf, rfc3339Problem } from '../../calendar';
 import { dateWindowProblems } from './recordDates';
 
 // What a procedure may store: a coding of a pillar (sleep, or a kind of activity or
@@ -65,7 +65,7 @@ function periodProblems(
       problems.push({ field: `performedPeriod.${field}`, message: problem });
       return NaN;
     }
-    const ms = Date.parse(value);
+    const ms = instantOf(value);
     const outside = dateWindowProblems(`performedPeriod.${field}`, value);
     problems.push(...outside);
     return outside.length > 0 ? NaN : ms;

@@ -1,3 +1,4 @@
+import { instantOf } from '../../calendar';
 import type { Problem } from './fhirValidation';
 
 // The dates a health record may carry: none before 1900, none more than a day ahead of the
@@ -12,7 +13,7 @@ export function dateWindowProblems(field: string, value: string, now = Date.now(
     return [{ field, message: `"${value}" lies before ${EARLIEST_RECORD_DAY}` }];
   }
   // A plain day counts from its start.
-  const at = Date.parse(value.length === 10 ? `${value}T00:00:00Z` : value);
+  const at = instantOf(value);
   if (at > now + DAY_MS) return [{ field, message: `"${value}" lies more than a day ahead` }];
   return [];
 }

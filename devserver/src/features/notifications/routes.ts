@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../../context';
 import { NOTIFICATION_TYPES, type NotificationRecord, type NotificationType } from './records';
 import { createNotificationStore } from './store';
-import { calendarProblem } from '../../calendar';
+import { readDate } from '../../calendar';
 
 const TEXT_FIELDS = [
   'account',
@@ -37,14 +37,13 @@ function notificationFrom(
     return '"type" is not a notification type.';
   if (!isText(body.fullText) || body.fullText === '') return '"fullText" is required.';
   const time = body.time === undefined ? new Date().toISOString() : body.time;
-  if (typeof time !== 'string' || Number.isNaN(Date.parse(time))) return '"time" is not a date.';
-  const unreal = calendarProblem(time);
-  if (unreal) return unreal;
+  const reading = readDate(time);
+  if (typeof reading === 'string') return `"time" is not a date: ${reading}`;
   const record: Omit<NotificationRecord, 'userId'> = {
     id: randomUUID(),
     type: type as NotificationType,
     fullText: body.fullText,
-    time: new Date(time).toISOString(),
+    time: new Date(reading.instant).toISOString(),
   };
   for (const field of TEXT_FIELDS) {
     const value = body[field];

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { calendarProblem, instantOf } from '../../calendar';
+import { readDate } from '../../calendar';
 
 // A day is the calendar date of a time text as the client wrote it: its own offset decides.
 
@@ -16,18 +16,18 @@ export function offsetOf(text: string): number {
 
 /** The yyyy-MM-dd of a date or date-time text as written, or null when it is none. */
 export function dayOf(text: string): string | null {
-  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text);
-  if (!match || Number.isNaN(instantOf(text.length === 10 ? `${text}T00:00:00Z` : text))) {
+  const reading = readDate(text);
+  if (typeof reading === 'string' || reading.precision === 'year' || reading.precision === 'month')
     return null;
-  }
-  return match[1];
+  return text.slice(0, 10);
 }
 
 /** The day a date argument names; one that names none, or no real one, is refused by name. */
 export function requireDay(date: string): string {
   const day = dayOf(date);
-  if (!day) throw new GraphQLError(calendarProblem(date) ?? `"${date}" is not a date.`);
-  return day;
+  if (day) return day;
+  const reading = readDate(date);
+  throw new GraphQLError(typeof reading === 'string' ? reading : `"${date}" is not a date.`);
 }
 
 /** The yyyy-MM-dd of an instant under an offset. */

@@ -13,7 +13,7 @@ import {
   isCloudKind,
   syncTypeValues,
 } from './store';
-import { instantOf } from '../../calendar';
+import { dateProblem } from '../../calendar';
 
 const statuses = new Set(['NEEDS_AUTHORIZATION', 'SYNCING', 'FAILURE']);
 const failureCodes = new Set(['INVALID_FHIR', 'API_RATE_LIMIT', 'UNKNOWN']);
@@ -28,8 +28,9 @@ function metaProblem(meta: unknown): string | null {
   if (!isObject(meta)) return 'meta must be an object.';
   const { syncBeginTimestamp, timezoneOffset, appId, ...rest } = meta;
   if (Object.keys(rest).length) return 'meta holds unknown fields.';
-  if (syncBeginTimestamp !== undefined && Number.isNaN(instantOf(String(syncBeginTimestamp))))
-    return 'meta.syncBeginTimestamp must be an ISO 8601 time naming a real moment.';
+  const unreal = syncBeginTimestamp === undefined ? null : dateProblem(syncBeginTimestamp);
+  if (unreal)
+    return `meta.syncBeginTimestamp must be an ISO 8601 time naming a real moment: ${unreal}`;
   if (
     timezoneOffset !== undefined &&
     (typeof timezoneOffset !== 'number' || Math.abs(timezoneOffset) > 18 * 60)
@@ -117,10 +118,11 @@ export function registerWearablesRoutes(ctx: DevContext) {
 
     // The engine's report of a sync.
     const { lastSync, status, failureCode } = body;
-    if (typeof lastSync !== 'string' || Number.isNaN(instantOf(lastSync)))
+    const unreal = dateProblem(lastSync);
+    if (unreal)
       return res
         .status(400)
-        .json({ message: 'lastSync must be an ISO 8601 time naming a real moment.' });
+        .json({ message: `lastSync must be an ISO 8601 time naming a real moment: ${unreal}` });
     if (typeof status !== 'string' || !statuses.has(status))
       return res.status(400).json({ message: 'status is not a sync status.' });
     if (
@@ -128,7 +130,7 @@ export function registerWearablesRoutes(ctx: DevContext) {
       (typeof failureCode !== 'string' || !failureCodes.has(failureCode))
     )
       return res.status(400).json({ message: 'failureCode is not a failure code.' });
-    integration.lastSync = lastSync;
+    integration.lastSync = lastSync as string;
     integration.status = status as IntegrationRecord['status'];
     res.status(200).json(publicView(integration));
   });

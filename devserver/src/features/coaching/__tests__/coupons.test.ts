@@ -173,6 +173,6 @@ describe("the app's group sessions", () => {
     const starts = all.data!.groupSessions.edges.map((e) => e.node.id);
     expect(starts).toContain('gs-mobile-later');
     const bad = await list('native-Morrow', { endDate: 'soon' });
-    expect(bad.errors?.[0].message).toBe('"endDate" must be an ISO 8601 date-time.');
+    expect(bad.errors?.[0].message).toContain('"soon" is not a date in ISO 8601 form');
   });
 });

@@ -187,7 +187,7 @@ describe('group sessions', () => {
 
   it('refuses a start that is no date', async () => {
     const answer = await ask(GetGroupSessions, { startDate: 'next week' });
-    expect(answer.errors?.[0].message).toBe('"startDate" must be an ISO 8601 date-time.');
+    expect(answer.errors?.[0].message).toContain('"next week" is not a date in ISO 8601 form');
   });
 });
 

@@ -131,7 +131,7 @@ test.each([
   [
     'a broken date',
     { from: 'soon', until: '2026-03-08T00:00:00Z', windowSize: 60 },
-    /must be date-times/,
+    /"soon" is not a date in ISO 8601 form/,
   ],
   [
     'a zero window',

@@ -54,7 +54,9 @@ describe('date prefixes', () => {
 
   test('a record without a date never matches; a broken value is refused', () => {
     expect(dateFilter('lt2027-01-01')(undefined)).toBe(false);
-    expect(() => dateFilter('ltyesterday')).toThrow('Invalid date search value "ltyesterday".');
+    expect(() => dateFilter('ltyesterday')).toThrow(
+      'Invalid date search value "ltyesterday": "yesterday" is not a date',
+    );
     expect(() => dateFilter('xx2026-01-01')).toThrow(/Invalid date search value/);
   });
 });

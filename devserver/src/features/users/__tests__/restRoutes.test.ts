@@ -296,8 +296,12 @@ describe('dev records', () => {
   test('a batch is kept in order, and a batch with one bad record keeps none of it', async () => {
     await call('DELETE', '/__dev/records');
     const good = [
-      { channel: 'productAnalytics', at: 't1', entry: { event: 'App Launched' } },
-      { channel: 'crashReporting', at: 't2', entry: { kind: 'breadcrumb' } },
+      {
+        channel: 'productAnalytics',
+        at: '2026-03-05T10:00:00.000Z',
+        entry: { event: 'App Launched' },
+      },
+      { channel: 'crashReporting', at: '2026-03-05T10:00:01.000Z', entry: { kind: 'breadcrumb' } },
     ];
     expect(
       (await call('POST', '/__dev/records', { body: [...good, { channel: 'nope', entry: {} }] }))
