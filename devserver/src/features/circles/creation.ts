@@ -77,7 +77,13 @@ function restrictionsOf(input: CircleCreationInput): CircleRestrictionsRecord | 
     const unit = weight.unit === 'lb' ? 'lb' : 'kg';
     checkRange('restrictions.weight', weight, MIN_WEIGHT[unit]);
   }
-  return Object.fromEntries(set) as CircleRestrictionsRecord;
+  // Each allowed value once: a list is then as long as its options at most.
+  const distinct = set.map(([key, value]) =>
+    value && typeof value === 'object' && 'allowed' in value
+      ? [key, { ...value, allowed: [...new Set(value.allowed)] }]
+      : [key, value],
+  );
+  return Object.fromEntries(distinct) as CircleRestrictionsRecord;
 }
 
 function subscriptionOf(input: CircleCreationInput): CircleRecord['subscription'] {

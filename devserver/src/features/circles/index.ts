@@ -27,7 +27,7 @@ export const circlesFeature: DevFeature = {
 };
 
 export type { CircleRecord, CircleRole } from './records';
-export { createCircleStore } from './store';
+export { MAX_CIRCLES, MAX_OWNED_CIRCLES_PER_USER, createCircleStore } from './store';
 export {
   COACHED_CIRCLE,
   DEMO_CIRCLES,

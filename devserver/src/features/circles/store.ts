@@ -62,6 +62,12 @@ export class CircleRuleError extends Error {}
 /** The circles one user owns at most: far more than anyone runs, far less than burdens a run. */
 export const MAX_OWNED_CIRCLES_PER_USER = 100;
 
+/**
+ * The circles created on one server at most: a hundred owners of a hundred each, and the seeded
+ * ones beside them. Past it a new circle is refused; the circles there are stay.
+ */
+export const MAX_CIRCLES = 10_000;
+
 /** Circles or members looked through to answer a read, counted as read. */
 const counted = <T extends { size: number }>(held: T): T => {
   countRead(held.size);
@@ -176,6 +182,10 @@ export function createCircleStore(db?: Db): CircleStore {
       if (owned >= MAX_OWNED_CIRCLES_PER_USER)
         throw new CircleRuleError(
           `You own ${MAX_OWNED_CIRCLES_PER_USER} circles already; delete one to create another.`,
+        );
+      if (circles.size >= MAX_CIRCLES)
+        throw new CircleRuleError(
+          `This server holds ${MAX_CIRCLES} circles, the most it keeps; no more can be created.`,
         );
       addCircle(circle);
       setMember(circle.id, ownerId, 'owner');

@@ -20,7 +20,7 @@ export const socialPostsFeature: DevFeature = {
   },
 };
 
-export { createPostStore } from './store';
+export { MAX_REACTIONS_PER_USER, MAX_REACTION_TYPES_PER_POST, createPostStore } from './store';
 export { SOCIAL_DEMO } from './seed';
 export { isReactionType } from './emoji';
 export { createUploadStore } from './uploads';

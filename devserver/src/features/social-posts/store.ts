@@ -73,6 +73,12 @@ export class InvalidCursorError extends Error {}
 /** Enough for any feeling about one post; a row of totals stays readable for every reader. */
 export const MAX_REACTIONS_PER_USER = 20;
 
+/**
+ * The kinds of reaction one post holds at most, all its readers together: more than a busy
+ * post's row of chips, so that its totals stay one short row however many react.
+ */
+export const MAX_REACTION_TYPES_PER_POST = 50;
+
 /** Older first; the id settles posts of the same moment. */
 const earlier = (a: PostRecord, b: PostRecord) =>
   a.createdAt < b.createdAt || (a.createdAt === b.createdAt && a.id < b.id);
@@ -289,6 +295,10 @@ export function createPostStore(db: Db): PostStore {
       reactions.set(postId, byType);
       const byUser = byType.get(type) ?? new Map<string, ReactionRecord>();
       if (byUser.has(userId)) throw new PostRuleError('You have already reacted with this emoji.');
+      if (!byType.has(type) && byType.size >= MAX_REACTION_TYPES_PER_POST)
+        throw new PostRuleError(
+          `This post holds ${MAX_REACTION_TYPES_PER_POST} kinds of reaction already; react with one of those.`,
+        );
       let given = 0;
       for (const users of byType.values()) if (users.has(userId)) given += 1;
       if (given >= MAX_REACTIONS_PER_USER)

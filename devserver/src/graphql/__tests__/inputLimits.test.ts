@@ -2,6 +2,7 @@ import { DATASET_SYSTEM } from '../../fhir/codeSystems';
 import { TEST_PASSWORD, type TestServer, createUser, startTestServer } from '../../testing';
 import { DEMO_DATASET, createHealthStore } from '../../features/health';
 import { createQuestionnaireResponseStore } from '../../features/questionnaires';
+import { fhirListBound } from '../../store/listBounds';
 import { INPUT_LIMITS } from '../inputLimits';
 import { OPERATION_LIMITS } from '../limits';
 
@@ -180,7 +181,8 @@ describe("a mutation's texts and lists past the limits are refused, naming them,
   });
 
   test('texts and lists at the limits are kept', async () => {
-    const lines = Array.from({ length: INPUT_LIMITS.listLength }, () => 'Storgata 1');
+    // A record's own lists are held to tighter bounds (store/listBounds.ts).
+    const lines = Array.from({ length: fhirListBound('line') }, () => 'Storgata 1');
     const answers = await Promise.all([
       post({
         query: createObservation,
@@ -193,6 +195,6 @@ describe("a mutation's texts and lists past the limits are refused, naming them,
     for (const answer of answers) expect((await answer.json()).errors).toBeUndefined();
     const records = server.ctx.db.repo(createHealthStore).records(userId);
     expect(records.observations[0].code.text).toHaveLength(INPUT_LIMITS.textLength);
-    expect(records.patient.address?.[0].line).toHaveLength(INPUT_LIMITS.listLength);
+    expect(records.patient.address?.[0].line).toHaveLength(fhirListBound('line'));
   });
 });

@@ -12,7 +12,7 @@ import {
   createAdminInvitationStore,
 } from '../adminInvitations';
 import { MAX_OPEN_INVITATIONS_PER_CIRCLE, MAX_OPEN_INVITATIONS_PER_USER } from '../invitations';
-import { MAX_OWNED_CIRCLES_PER_USER } from '../store';
+import { MAX_CIRCLES, MAX_OWNED_CIRCLES_PER_USER } from '../store';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -91,6 +91,29 @@ test('one user owns a bounded number of circles; past it a new one is refused an
     code: 'BAD_USER_INPUT',
   });
   expect(circles.circlesOf(maker.userId)).toHaveLength(MAX_OWNED_CIRCLES_PER_USER);
+});
+
+test('the server holds a bounded number of circles; past it a new one is refused and nothing stored', async () => {
+  const maker = await owner();
+  const circles = server.ctx.db.repo(createCircleStore);
+  const room = MAX_CIRCLES - circles.count();
+  for (let i = 0; i < room; i++) circles.addCircle({ id: `filler-${i}`, name: 'Filler' });
+  const over = await graphql(server.url, maker.token, CREATE, {
+    input: { name: 'One too many', type: 'public' },
+  });
+  expect(refusal(over.errors)).toEqual({
+    message: `This server holds ${MAX_CIRCLES} circles, the most it keeps; no more can be created.`,
+    code: 'BAD_USER_INPUT',
+  });
+  expect([circles.count(), circles.circlesOf(maker.userId)]).toEqual([
+    MAX_CIRCLES,
+    [expect.objectContaining({ id: maker.circleId })],
+  ]);
+  for (let i = 0; i < room; i++) circles.deleteCircle(`filler-${i}`);
+  const room1 = await graphql(server.url, maker.token, CREATE, {
+    input: { name: 'Room again', type: 'public' },
+  });
+  expect(room1.errors).toBeUndefined();
 });
 
 test('pending admin invitations are bounded per circle and per sender', async () => {

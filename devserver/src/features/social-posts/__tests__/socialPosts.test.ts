@@ -7,7 +7,12 @@ import {
 } from '../../../testing';
 import { DEMO_ACCOUNT } from '../../../db';
 import { seedCircle } from '../../circles';
-import { SOCIAL_DEMO, createPostStore } from '..';
+import {
+  MAX_REACTIONS_PER_USER,
+  MAX_REACTION_TYPES_PER_POST,
+  SOCIAL_DEMO,
+  createPostStore,
+} from '..';
 import { findUnsafeLink } from '../unsafeLinks';
 import { isReactionType } from '../emoji';
 
@@ -135,6 +140,28 @@ describe('reactions', () => {
     expect((await react(demo, post, emoji[20])).errors?.[0].message).toMatch(/20 reactions/);
     expect((await totalsOf(demo, post))?.map((t) => t.type)).not.toContain(emoji[20]);
     for (const type of emoji.slice(0, 20)) await undo(demo, post, type);
+  });
+
+  it('holds a bounded number of kinds on one post: a new kind past it is refused, a given one joined', async () => {
+    const post = posts.announcement;
+    const store = server.ctx.db.repo(createPostStore);
+    const kinds = Array.from({ length: MAX_REACTION_TYPES_PER_POST + 1 }, (_, i) =>
+      String.fromCodePoint(0x1f600 + i),
+    );
+    const givers = Array.from(
+      { length: MAX_REACTION_TYPES_PER_POST },
+      (_, i) => `giver-${Math.floor(i / MAX_REACTIONS_PER_USER)}`,
+    );
+    kinds.slice(0, -1).forEach((type, i) => store.addReaction(post, givers[i], type));
+    const before = await totalsOf(demo, post);
+    expect(before).toHaveLength(MAX_REACTION_TYPES_PER_POST);
+    expect((await react(demo, post, kinds.at(-1)!)).errors?.[0].message).toBe(
+      `This post holds ${MAX_REACTION_TYPES_PER_POST} kinds of reaction already; react with one of those.`,
+    );
+    expect(await totalsOf(demo, post)).toEqual(before);
+    expect((await react(demo, post, kinds[0])).errors).toBeUndefined();
+    await undo(demo, post, kinds[0]);
+    kinds.slice(0, -1).forEach((type, i) => store.removeReaction(post, givers[i], type));
   });
 
   it('keeps posts of circles the caller is not in out of reach', async () => {
