@@ -50,6 +50,8 @@ export type ProfileHeaderProps = {
   user: ProfileHeaderUser;
   toviPointsData?: unknown;
   toviPointsLoading: boolean;
+  /** The average could not be loaded: no badge, rather than a level of 0 the user never had. */
+  toviPointsFailed?: boolean;
 };
 
 type Navigation = { push: (name: string, params?: object) => void };
@@ -99,7 +101,12 @@ export function FastingGoal({
 }
 
 /** The top of a profile: avatar with fast arc and mood, names, the buttons, the bio and the fast. */
-export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: ProfileHeaderProps) {
+export function ProfileHeader({
+  user,
+  toviPointsData,
+  toviPointsLoading,
+  toviPointsFailed,
+}: ProfileHeaderProps) {
   const navigation = useNavigation<Navigation>();
   const client = useApolloClient();
   const [preferredMeasurement] = useMeasurementPreference(MeasurementPreferenceType.Base);
@@ -192,7 +199,7 @@ export function ProfileHeader({ user, toviPointsData, toviPointsLoading }: Profi
           </AQTouchableAvatar>
         </View>
         <View style={[styles.side, styles.above]}>
-          {!blockedEitherWay && isCurrentAppAQ() ? (
+          {!blockedEitherWay && isCurrentAppAQ() && !toviPointsFailed ? (
             <AverageTovipoints
               toviPointsData={toviPointsData as never}
               toviPointsLoading={toviPointsLoading}

@@ -1,12 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGetRollingAverageToviPointsForUserQueryQuery,
   useProfileUserQueryQuery,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 import { App, currentApp, isCurrentAppAQ } from '@common/config';
-import { log } from '@common/log';
 import { useNavigation } from '@common/navigation/useNavigation';
 import AppColors from '@common/ui/colors';
 import { useToviFastSchedule } from '@fasting/index';
@@ -34,12 +34,10 @@ export function ProfileScreen({ route }: Props) {
   });
   const { weeklyFastSchedule, loading: scheduleLoading } = useToviFastSchedule();
 
-  // Each mount asks the server again for the average.
+  // Each mount asks the server again for the average; a failure is the screen's to show.
   const { refetch: refetchAverage } = average;
   useEffect(() => {
-    refetchAverage().catch((error: unknown) =>
-      log.warn('Could not refresh the average', { error }),
-    );
+    refetchAverage().catch(() => undefined);
   }, [refetchAverage]);
 
   // Another user's profile, and a failed own one (the tab root never remounts), load again at focus.
@@ -55,9 +53,7 @@ export function ProfileScreen({ route }: Props) {
         const first = !focusedBefore.current;
         focusedBefore.current = true;
         if (first || loadedOwn.current) return;
-        refetchProfile().catch((error: unknown) =>
-          log.warn('Could not refresh the profile', { error }),
-        );
+        refetchProfile().catch(() => undefined);
       }),
     [navigation, refetchProfile],
   );
@@ -70,6 +66,24 @@ export function ProfileScreen({ route }: Props) {
     }
   }, [user, blockedEitherWay, params.hidePrivateMessage, navigation]);
 
+  // Try Again asks for whatever of the two failed.
+  const retry = useCallback(
+    () =>
+      Promise.all([
+        profile.error ? refetchProfile() : undefined,
+        average.error ? refetchAverage() : undefined,
+      ]),
+    [profile.error, average.error, refetchProfile, refetchAverage],
+  );
+
+  const profileFailure = queryFailure(profile, user);
+  if (profileFailure) {
+    return (
+      <View style={styles.screen} testID="profile-screen">
+        <QueryFailed error={profileFailure} onRetry={retry} testIDPrefix="profile" />
+      </View>
+    );
+  }
   if (!user || profile.loading) {
     return (
       <View style={styles.spinner} testID="profile-screen">
@@ -77,13 +91,17 @@ export function ProfileScreen({ route }: Props) {
       </View>
     );
   }
-  const sectionsReady = currentApp() === App.Morrow || !average.loading;
+  const waitsForAverage = currentApp() !== App.Morrow;
+  const averageFailure = queryFailure(average, average.data);
+  const sectionsReady = !waitsForAverage || (!average.loading && !averageFailure);
+  const sectionsFailure = waitsForAverage ? averageFailure : undefined;
   return (
     <ScrollView style={styles.screen} testID="profile-screen">
       <ProfileHeader
         user={user}
         toviPointsData={average.data}
         toviPointsLoading={average.loading}
+        toviPointsFailed={!!averageFailure}
       />
       {sectionsReady ? (
         <>
@@ -97,6 +115,8 @@ export function ProfileScreen({ route }: Props) {
             <ProfileFastStats selectedUserId={profileUserId} readOnly={params.readOnly ?? false} />
           ) : null}
         </>
+      ) : sectionsFailure ? (
+        <QueryFailed error={sectionsFailure} onRetry={retry} testIDPrefix="profile-sections" inline />
       ) : (
         <ActivityIndicator size="large" color={spinnerColor} style={styles.sectionSpinner} />
       )}
