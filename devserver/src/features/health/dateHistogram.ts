@@ -1,17 +1,57 @@
-import { TZDate, tzOffset } from '@date-fns/tz';
-import { startOfDay, startOfMinute } from 'date-fns';
+import { tzOffset } from '@date-fns/tz';
 import { GraphQLError } from 'graphql';
 import type { ObservationRecord } from './records';
 
-// The graphs ask for minutes (one point per reading) and days; the service answers nothing else.
-const bucketStart: Record<string, (date: TZDate) => Date> = {
-  minute: startOfMinute,
-  day: startOfDay,
-};
-
 const MINUTE = 60_000;
+const HOUR = 3_600_000;
 const DAY = 86_400_000;
 const floorTo = (ms: number, size: number) => ms - (((ms % size) + size) % size);
+
+/** The zone's wall clock at an instant, as milliseconds of a UTC clock showing it. */
+const wallClock = (timeZone: string) => (ms: number) =>
+  ms + tzOffset(timeZone, new Date(ms)) * MINUTE;
+
+// The start of a local minute or day from the zone's offsets alone: a zone calendar object works
+// through the machine's own zone, and its days came out an hour apart on a machine in New York.
+const bucketStart: Record<string, (timeZone: string, ms: number) => number> = {
+  minute: (timeZone, ms) => {
+    const wall = wallClock(timeZone)(ms);
+    return ms - (wall - floorTo(wall, MINUTE));
+  },
+  // The first instant the zone's clock showed the reading's date: the offsets of the thirty hours
+  // before it are read hour by hour, each change halved down to its millisecond, and each span
+  // of one offset gives the instants of that date it holds. A midnight the clocks skip starts the
+  // day at the change; one they repeat, at the first of the two.
+  day: (timeZone, ms) => {
+    const offsetAt = (t: number) => tzOffset(timeZone, new Date(t)) * MINUTE;
+    const day = floorTo(ms + offsetAt(ms), DAY);
+    const spans: { from: number; offset: number }[] = [];
+    let from = ms - 30 * HOUR;
+    let offset = offsetAt(from);
+    for (let t = from; t < ms;) {
+      const next = Math.min(t + HOUR, ms);
+      if (offsetAt(next) === offset) {
+        t = next;
+        continue;
+      }
+      let [same, changed] = [t, next];
+      while (changed - same > 1) {
+        const mid = Math.floor((same + changed) / 2);
+        if (offsetAt(mid) === offset) same = mid;
+        else changed = mid;
+      }
+      spans.push({ from, offset });
+      [from, offset, t] = [changed, offsetAt(changed), changed];
+    }
+    spans.push({ from, offset });
+    for (const [i, span] of spans.entries()) {
+      const until = spans[i + 1]?.from ?? ms + 1;
+      const first = Math.max(span.from, day - span.offset);
+      if (first < Math.min(until, day + DAY - span.offset)) return first;
+    }
+    return ms;
+  },
+};
 
 function checkTimeZone(timeZone: string) {
   try {
@@ -22,13 +62,13 @@ function checkTimeZone(timeZone: string) {
 }
 
 /**
- * The UTC start of the local bucket holding an instant. A zone calendar object costs some 25 µs
- * a reading; where the zone's offset is whole minutes and the same at the bucket's start, the
- * start is plain arithmetic on that offset, and the calendar answers only the rest.
+ * The UTC start of the local bucket holding an instant. The exact start reads the zone's offset
+ * some fifty times; where the zone's offset is whole minutes and the same at the bucket's start,
+ * the start is plain arithmetic on that offset, and the exact one answers only the rest.
  */
 function bucketKeys(timeZone: string, interval: string): (ms: number) => number {
   const start = bucketStart[interval];
-  const exact = (ms: number) => start(new TZDate(ms, timeZone)).getTime();
+  const exact = (ms: number) => start(timeZone, ms);
   const offsetAt = (ms: number) => tzOffset(timeZone, new Date(ms));
   if (interval === 'minute') {
     // Offsets of whole minutes change on whole minutes: a local minute is a UTC minute, also in
