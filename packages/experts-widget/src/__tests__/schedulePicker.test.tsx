@@ -22,7 +22,9 @@ jest.mock('../components/TimeSlotList/TimeSlot', () => {
   };
 });
 
-// Monday 2 March 2026, 08:00 UTC (the test machine's zone).
+// The device's zone: the picker draws its days and times in it.
+process.env.TZ = 'UTC';
+// Monday 2 March 2026, 08:00 UTC.
 const NOW = new Date('2026-03-02T08:00:00.000Z');
 const at = (day: number, hour: number, minute = 0, duration = 30): ConversationSlot => ({
   startTime: new Date(Date.UTC(2026, 2, 2 + day, hour, minute)).toISOString(),

@@ -14,6 +14,9 @@ import {
   writeToTodayEatingWindowFastHistory,
 } from '../todayEatingWindow';
 
+// The device's zone, in whose clock the cases' times are written.
+process.env.TZ = 'UTC';
+
 beforeAll(() => {
   setAuthUserId('me');
   jest.useFakeTimers({ now: new Date('2024-03-10T14:00:00Z'), doNotFake: ['queueMicrotask'] });

@@ -5,8 +5,10 @@ const fast = (id: string, start: Date, end: Date | null) => ({
   start: start.toISOString(),
   end: end?.toISOString() ?? null,
 });
+// The device's zone: New York's clocks sprang forward on Sunday 10 March 2024.
+process.env.TZ = 'America/New_York';
 const at = (d: number, h: number, m = 0) => new Date(2024, 2, d, h, m);
-// The ISO week of Monday 4 March 2024.
+// The ISO week of Monday 4 March 2024, an hour short of seven days.
 const from = at(4, 0).toISOString();
 const until = new Date(2024, 2, 10, 23, 59, 59, 999).toISOString();
 
@@ -23,7 +25,7 @@ describe('fast statistics of a window', () => {
     [
       'longer than the window on both sides',
       [fast('a', at(3, 0), at(12, 0))],
-      7 * 86400 - 60,
+      7 * 86400 - 3600 - 60,
       0,
       0,
     ],
