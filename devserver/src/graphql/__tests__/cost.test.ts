@@ -27,6 +27,12 @@ const aliased = (field: string, aliases = 50) =>
   `{ ${Array.from({ length: aliases }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
 const batch = (field: string) => Array.from({ length: 20 }, () => ({ query: aliased(field) }));
 
+// The demo's fasts are seeded over the months before now: a year back from now holds them at any
+// clock, a calendar year only in the months after it.
+const lastYear = () => {
+  const now = Date.now();
+  return [new Date(now - 365 * 86_400_000).toISOString(), new Date(now).toISOString()] as const;
+};
 const history = (from: string, until: string, windowSize = 1_000_000) =>
   `fastHistory(user: "${demoId}", windowSize: ${windowSize}, from: "${from}", until: "${until}") { start end fasts { id } }`;
 const yearLongFasts = Array.from({ length: 400 }, (_, i) => ({
@@ -62,7 +68,7 @@ describe('an operation costlier than its limit is refused alone, in its slot, be
     [
       '50 year histories, in one window each',
       () => ({
-        query: aliased(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
+        query: aliased(history(...lastYear(), 31_622_400)),
       }),
     ],
     [
@@ -83,9 +89,7 @@ describe('an operation costlier than its limit is refused alone, in its slot, be
   });
 
   test('sent alone, it is refused with a 400 that says so', async () => {
-    const answer = await post({
-      query: aliased(history('2026-01-01T00:00:00Z', '2026-12-31T00:00:00Z', 31_622_400)),
-    });
+    const answer = await post({ query: aliased(history(...lastYear(), 31_622_400)) });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({
       message: answer.body.errors[0].message,
@@ -179,10 +183,7 @@ test.each([
 describe('what the app asks stays inside', () => {
   test('a year of history in one window, and four months of weeks, are answered', async () => {
     const year = await post({
-      query: aliased(
-        history('2026-01-01T00:00:00+01:00', '2026-12-31T23:59:59+01:00', 31_622_400),
-        1,
-      ),
+      query: aliased(history(...lastYear(), 31_622_400), 1),
     });
     const weeks = await post({
       query: aliased(history('2026-02-01T00:00:00Z', '2026-06-07T23:59:59Z', 604_800), 1),

@@ -33,7 +33,8 @@ jest.mock('@platform/webView', () => ({
 }));
 
 describe('who sees the guide', () => {
-  const now = new Date(2024, 5, 20, 12, 0);
+  // An instant: the period counts days since the account was made, in no zone.
+  const now = new Date('2024-06-20T12:00:00.000Z');
   const base = { userId: 'user-1', isTestUser: false, hasSeen: false, isFederal: false, now };
   test.each([
     ['created 7 days ago', true, { userCreateDate: '2024-06-13T12:00:00.000Z' }],
