@@ -1,4 +1,5 @@
 import type { DateFormatSet } from './dateFormatter';
+import { weekdayLetters } from './weekdayLetters';
 
 /** Monday first, as the pillar weeks run. */
 export const mondayFirst = (sundayFirst: readonly string[]) => [
@@ -8,4 +9,4 @@ export const mondayFirst = (sundayFirst: readonly string[]) => [
 
 /** The weekday letters of a weekly chart's axis in the locale's own narrow names, Monday first. */
 export const axisDays = (formats: Pick<DateFormatSet, 'weekdayNames'>) =>
-  mondayFirst(formats.weekdayNames('narrow'));
+  mondayFirst(weekdayLetters(formats));

@@ -5,6 +5,7 @@ export {
   type WeekdayWidth,
 } from './dateFormatter';
 export { axisDays, mondayFirst } from './axisDays';
+export { weekdayLetter, weekdayLetters } from './weekdayLetters';
 export {
   dateFormatters,
   initialLocaleState,

@@ -1,4 +1,5 @@
 import type { FastingPlanFormatEnum } from '@api/generated/graphql';
+import { fromWeekday, weekStartsOn, type Weekday } from '@common/format';
 import { t } from '@i18n/index';
 
 export type WeekdayKey =
@@ -94,3 +95,12 @@ export default scheduleDays;
 export const daysOfWeekList: readonly { label: string; value: WeekdayKey }[] = Object.values(
   scheduleDays,
 ).map((day) => ({ label: day.label, value: day.key }));
+
+export type WeekdayOption = { label: string; value: WeekdayKey; weekday: Weekday };
+
+/** The weekday options as the language lays out a week, from its first day, each with its number. */
+export const daysInWeekOrder = (): WeekdayOption[] =>
+  fromWeekday(
+    daysOfWeekList.map((day, weekday) => ({ ...day, weekday: weekday as Weekday })),
+    weekStartsOn,
+  );

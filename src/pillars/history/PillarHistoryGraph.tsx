@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleLinear } from 'd3-scale';
-import { axisDays } from '@common/format';
+import { axisDays, type Weekday, weekdayLetter } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
@@ -81,7 +81,6 @@ function PillarHistoryGraphBase({
     .domain([0, fullScale(data, pillarType, targetGoal)])
     .range([0, BAR_AREA]);
   const label = getFormatFunction(pillarType);
-  const days = axisDays(formats);
   return (
     <View style={styles.graph} testID="pillar-history-graph">
       {data.map((point, index) => (
@@ -108,7 +107,7 @@ function PillarHistoryGraphBase({
               ]}
             />
           </View>
-          <AxisDay label={days[index]} />
+          <AxisDay label={weekdayLetter(formats, point.date.getDay() as Weekday)} />
         </View>
       ))}
     </View>

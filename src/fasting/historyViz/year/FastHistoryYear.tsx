@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { endOfMonth, subMonths } from 'date-fns';
-import { dateFormatters, fromWeekday, weekStartsOn } from '@common/format';
+import { dateFormatters, fromWeekday, weekdayLetters, weekStartsOn } from '@common/format';
 import { AppColors } from '@common/ui';
 import { HistoryDatePickHeader } from '@common/ui/dates';
 import { getLocale } from '@common/units';
@@ -82,7 +82,7 @@ function FastHistoryYearPanel({
   // The language's own weekday letters, from its first day of the week: a first character is "ا"
   // for every Arabic day.
   const heading = useMemo(
-    () => headingLine(fromWeekday(dateFormatters.weekdayNames('narrow'), weekStartsOn)),
+    () => headingLine(fromWeekday(weekdayLetters(dateFormatters), weekStartsOn)),
     [],
   );
 

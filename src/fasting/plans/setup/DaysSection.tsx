@@ -1,8 +1,10 @@
 import React, { type Dispatch } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, TouchableOpacityDebounced } from '@common/ui';
+import { weekdayLetter } from '@common/format';
+import { useDateFormatter } from '@common/ui/dates';
 import { t } from '@i18n/index';
-import { daysOfWeekList, type WeekdayKey } from '../fastingPlans';
+import { daysInWeekOrder, type WeekdayKey } from '../fastingPlans';
 import type { UserInputAction } from './userInputReducer';
 import { setupStyles } from './setupStyles';
 
@@ -13,6 +15,7 @@ export function DaysSection({
   values: readonly WeekdayKey[];
   dispatch: Dispatch<UserInputAction>;
 }) {
+  const formats = useDateFormatter();
   return (
     <View style={setupStyles.section}>
       <Text style={setupStyles.text}>
@@ -22,7 +25,7 @@ export function DaysSection({
         })}
       </Text>
       <View style={styles.row}>
-        {daysOfWeekList.map((day) => {
+        {daysInWeekOrder().map((day) => {
           const chosen = values.includes(day.value);
           return (
             <TouchableOpacityDebounced
@@ -37,7 +40,7 @@ export function DaysSection({
                 dispatch({ type: chosen ? 'turn-off-day' : 'turn-on-day', day: day.value })
               }
             >
-              <Text style={styles.letter}>{day.label.charAt(0)}</Text>
+              <Text style={styles.letter}>{weekdayLetter(formats, day.weekday)}</Text>
             </TouchableOpacityDebounced>
           );
         })}

@@ -5,7 +5,7 @@ import { AQButton, AQButtonAppearance, AQButtonSize, AQButtonType } from '@commo
 import { ActionSheet } from '@common/ui/actionSheets';
 import { OptionWheel } from '@common/ui/pickers';
 import { t } from '@i18n/index';
-import { daysOfWeekList, type WeekdayKey } from '../fastingPlans';
+import { daysInWeekOrder, daysOfWeekList, type WeekdayKey } from '../fastingPlans';
 import type { UserInputAction } from './userInputReducer';
 import { setupStyles } from './setupStyles';
 
@@ -62,7 +62,7 @@ export function StartDaySection({
         onCancel={() => setOpen(false)}
       >
         <OptionWheel
-          options={daysOfWeekList}
+          options={daysInWeekOrder()}
           value={pending}
           onChange={setPending}
           accessibilityLabel={t('set-fast-start-day-picker-label', {

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { AppColors, HeaderButton, HeaderButtons, useDateFormatter } from '@common/ui';
+import { fromWeekday, weekStartsOn } from '@common/format';
 import { t } from '@i18n/index';
 import { scheduleGradient, scheduleHeaderOptions } from '../../plans/scheduleHeader';
 import { useToviFastSchedule } from '../../notifications/useToviFastSchedule';
@@ -88,7 +89,8 @@ export function ScheduledFastScreen() {
         {blocked ? <NotificationBanner /> : null}
         <HeaderComponent schedule={state.schedule} navigation={navigation} />
         <View style={styles.list}>
-          {Object.values(state.daySelection).map((day) => (
+          {/* The days kept Sunday first, laid out from the language's first day of the week. */}
+          {fromWeekday(Object.values(state.daySelection), weekStartsOn).map((day) => (
             <Item
               key={day.key}
               dayOfWeek={day.key}
