@@ -1,7 +1,9 @@
-let formatter: Intl.NumberFormat | undefined;
+import { numberFormatters } from '@common/format';
 
-/** A fee in cents as US dollars, in the en-US format whatever the device language. */
+/**
+ * A fee in cents as US dollars to the cent, in the language's own form ("$9.50", "9,50 $"), as
+ * every other price of the app and the hints beside the fee are written.
+ */
 export function displayCentsAsUSD(cents = 0): string {
-  formatter ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-  return formatter.format(cents / 100);
+  return numberFormatters.formatUSCentsToTheCent(cents);
 }

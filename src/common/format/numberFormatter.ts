@@ -48,6 +48,14 @@ export const dollarsFormatter = builder({
   useGrouping: false,
 });
 
+// A fee being set and a circle's monthly price: always to the cent, grouped ("$1,000.00", "1.000,00 $").
+export const dollarsToTheCentFormatter = builder({
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
 export type NumberFormat = (value: number) => string;
 
 export type NumberFormatSet = {
@@ -64,6 +72,8 @@ export type NumberFormatSet = {
   formatNarrowHours: NumberFormat;
   /** An amount of US cents as dollars: whole ones without decimals, any other to the cent. */
   formatUSCents: NumberFormat;
+  /** An amount of US cents as dollars, always to the cent. */
+  formatUSCentsToTheCent: NumberFormat;
 };
 
 function usCents(locales: Locales): NumberFormat {
@@ -90,5 +100,6 @@ export function numberFormatter(locales: Locales): NumberFormatSet {
     formatMinutes: bind(minutesFormatter),
     formatNarrowHours: bind(narrowHoursFormatter),
     formatUSCents: usCents(locales),
+    formatUSCentsToTheCent: bind(dollarsToTheCentFormatter, (cents) => cents / 100),
   };
 }

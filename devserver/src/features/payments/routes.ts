@@ -1,11 +1,13 @@
 import express, { type RequestHandler, type Response } from 'express';
 import type { DevContext } from '../../context';
 import { escapeHtml, notFoundPage, sendPage } from '../../html';
+import { answerLanguage } from '../../language';
 import { fromOwnOrigin } from '../../ownOrigin';
 import { TEST_CARDS } from '../cardTokens';
 import { createInvitationStore } from '../circles/invitations';
 import { createCircleStore } from '../circles/store';
 import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
+import { formatFee } from './fee';
 import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
 
 // The shapes of the payment service's ids: anything else names no page.
@@ -83,11 +85,11 @@ export function registerPaymentRoutes(ctx: DevContext) {
     const { circle, session } = found;
     if (session.state === 'paid') return res.redirect(303, succeeded(sessionId));
     if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
-    const fee = (circle.subscription!.fee / 100).toFixed(2);
+    const fee = formatFee(circle.subscription!.fee, answerLanguage(req.headers['accept-language']));
     page(
       res,
       `Subscribe to ${circle.name}`,
-      `<p>$${fee} per month. Test mode: use the card 4242 4242 4242 4242.</p>` +
+      `<p>${fee} per month. Test mode: use the card 4242 4242 4242 4242.</p>` +
         `<form method="post" action="/checkout/${encodeURIComponent(sessionId)}/pay">` +
         '<label for="card">Card number</label><input id="card" name="card" inputmode="numeric" autocomplete="off" value="4242 4242 4242 4242">' +
         '<p><button type="submit">Pay</button>' +

@@ -31,4 +31,15 @@ describe('US cents as dollars in the language', () => {
       large,
     ]);
   });
+
+  // A fee being typed and a circle's price: the field and its hint write one form.
+  it.each([
+    [['en-US'], '$9.50', '$1,000.00', '$0.00'],
+    [['de-DE'], '9,50 $', '1.000,00 $', '0,00 $'],
+    [['ar-u-nu-arab'], '٩٫٥٠ US$', '١٬٠٠٠٫٠٠ US$', '٠٫٠٠ US$'],
+    [['fr-FR'], '9,50 $US', '1 000,00 $US', '0,00 $US'],
+  ])('under %j to the cent: %s, %s, %s', (locales, fee, largest, none) => {
+    const { formatUSCentsToTheCent } = numberFormatter(locales);
+    expect([950, 100000, 0].map(formatUSCentsToTheCent).map(plain)).toEqual([fee, largest, none]);
+  });
 });

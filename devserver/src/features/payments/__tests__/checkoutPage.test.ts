@@ -84,3 +84,16 @@ describe('a payment sent from another site', () => {
     expect(paid.headers.get('location')).toMatch(/^\/checkout\/done\?sc_checkout=success/);
   });
 });
+
+// The page says the circle's price as the app does in the reader's language.
+test.each([
+  ['en-US,en;q=0.9', /\$\d+\.\d\d per month/],
+  ['de-DE,de;q=0.9', /\d+,\d\d\u00a0\$/],
+  ['ar-EG', /[٠-٩]+٫[٠-٩]{2}/],
+])('the pay page for %s writes its price %s', async (acceptLanguage, price) => {
+  const { sessionId } = await checkout();
+  const page = await fetch(`${server.url}/checkout/${sessionId}`, {
+    headers: { 'Accept-Language': acceptLanguage },
+  });
+  expect(await page.text()).toMatch(price);
+});
