@@ -1,3 +1,5 @@
+import { parseNumber } from '@common/format';
+
 export type RangeField = 'min' | 'max';
 
 export type RangeInputState = {
@@ -25,7 +27,7 @@ export function rangeStringToNumber(text: string | null | undefined): number | n
   if (text == null) return null;
   const trimmed = text.trim();
   if (!trimmed) return null;
-  const value = Number(trimmed);
+  const value = parseNumber(trimmed);
   return Number.isFinite(value) ? value : null;
 }
 

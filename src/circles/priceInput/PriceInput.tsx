@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { convertToISONumber } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import { displayCentsAsUSD } from './displayCentsAsUSD';
@@ -12,8 +13,12 @@ export type PriceInputProps = {
 
 const DIGITS = /^[1-9][0-9]*$/;
 
-/** The amount a change of the field's text stands for; nothing when the change is refused. */
-export function priceFromText(text: string, max = Number.MAX_SAFE_INTEGER): number | undefined {
+/**
+ * The amount a change of the field's text stands for, typed in the language's digits; nothing when
+ * the change is refused.
+ */
+export function priceFromText(typed: string, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  const text = convertToISONumber(typed);
   if (text === '') return 0;
   if (!DIGITS.test(text)) return undefined;
   const cents = parseInt(text, 10);

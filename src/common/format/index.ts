@@ -20,7 +20,7 @@ export {
   durationString,
   formatFractionalDuration,
 } from './durations';
-export { parseNumber, shortenNumber, toLocaleNumberFixed } from './numbers';
+export { convertToISONumber, parseNumber, shortenNumber, toLocaleNumberFixed } from './numbers';
 export { getInitials, sanityCheckLength, toDecimal } from './textHelpers';
 export { useNumberFormatter } from './useNumberFormatter';
 export { displayName } from './names';

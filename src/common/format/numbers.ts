@@ -8,10 +8,24 @@ export const decimalSeparators = ['.', ',', arabicDecimalSeparator];
 
 const speaksArabic = () => getBestAvailableLanguage() === 'ar';
 
-/** In Arabic, Arabic-Indic digits become 0-9; otherwise the text is unchanged. */
+// Arabic keyboards type Arabic-Indic digits, Persian ones their Extended Arabic-Indic forms; the
+// Arabic thousands sign is what the app's own Arabic numbers are grouped with.
+const ARABIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const ARABIC_GROUP_SIGN = /\u066C/g;
+// Marks that a copied Arabic number carries around its digits.
+const DIRECTION_MARKS = /[\u061C\u200E\u200F]/g;
+
+/**
+ * In Arabic, the digits of Arabic and Persian keyboards become 0-9 and the Arabic thousands sign
+ * goes; otherwise the text is unchanged. Every field of digits (a fee in cents, a code, a date's
+ * parts) reads its text through here.
+ */
 export function convertToISONumber(text: string): string {
   if (!speaksArabic()) return text;
-  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 1632));
+  return text
+    .replace(DIRECTION_MARKS, '')
+    .replace(ARABIC_GROUP_SIGN, '')
+    .replace(ARABIC_DIGIT, (digit) => String(digit.charCodeAt(0) % 16));
 }
 
 /** One "." as the decimal separator and no group separators. */
@@ -26,9 +40,15 @@ export function preformatFloat(text: string): string {
   return text.replace(/\./g, '').replace(/[,\u066B]/, '.');
 }
 
-/** Reads a number the user typed; NaN when it cannot be read. */
+// French and others group digits with (narrow) no-break spaces: "1 234,5".
+const BLANKS = /\s/g;
+
+/**
+ * Reads a number the user typed, or the app wrote, in the language's digits and decimal sign;
+ * NaN when it cannot be read. Every number field reads its text through here.
+ */
 export function parseNumber(text: string): number {
-  return Number(preformatFloat(convertToISONumber(text)));
+  return Number(preformatFloat(convertToISONumber(text).replace(BLANKS, '')));
 }
 
 // Arabic takes the app's Arabic-Indic digits, as the app's other numbers and its dates do.

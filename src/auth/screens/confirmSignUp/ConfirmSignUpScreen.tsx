@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { convertToISONumber } from '@common/format/numbers';
 import { t } from '@i18n/index';
 import { Analytics, Events } from '@common/analytics';
 import { generateSupportEmail, SupportEmailType } from '@common/links';
@@ -215,7 +216,7 @@ export function ConfirmSignUpScreenBase({
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text) => setCode(convertToISONumber(text))}
           onSubmitEditing={() => void confirmPress()}
         />
       </View>

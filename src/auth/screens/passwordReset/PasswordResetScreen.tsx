@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { convertToISONumber } from '@common/format/numbers';
 import { t } from '@i18n/index';
 import { Events } from '@common/analytics';
 import { SupportEmailType } from '@common/links';
@@ -105,7 +106,7 @@ export function PasswordResetScreen({ navigation, route }: Props) {
         keyboardType="numeric"
         textContentType="oneTimeCode"
         value={code}
-        onChangeText={setCode}
+        onChangeText={(text) => setCode(convertToISONumber(text))}
         validate={validateResetCode}
         returnKeyType="next"
         submitBehavior="submit"

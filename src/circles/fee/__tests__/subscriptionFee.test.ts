@@ -1,6 +1,12 @@
 import { displayCentsAsUSD, priceFromText } from '../../priceInput';
 import { subscriptionFeeToInput } from '../subscriptionFee';
 
+let mockLanguage = 'en';
+jest.mock('@i18n/index', () => ({
+  ...jest.requireActual('@i18n/index'),
+  getBestAvailableLanguage: () => mockLanguage,
+}));
+
 describe('fees', () => {
   test.each([
     [200, '$2.00'],
@@ -26,6 +32,22 @@ describe('fees', () => {
     ['100001', undefined],
   ])('typing %j gives %s', (text, cents) => {
     expect(priceFromText(text, 100000)).toBe(cents);
+  });
+
+  // The language's keyboard types its own digits.
+  test.each([
+    ['ar', '١٢٥٠', 1250],
+    ['ar', '۹۵۰', 950],
+    ['ar', '٠٥', undefined],
+    ['ar', '١٠٠٠٠١', undefined],
+    ['ar', '950', 950],
+    ['de', '950', 950],
+    ['de', '9,50', undefined],
+    ['en', '١٢٥٠', undefined],
+  ])('in %s typing %j gives %s', (language, text, cents) => {
+    mockLanguage = language;
+    expect(priceFromText(text, 100000)).toBe(cents);
+    mockLanguage = 'en';
   });
 
   test('only a fee, an account and the flag together make a paid circle', () => {

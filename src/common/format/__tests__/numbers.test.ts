@@ -35,20 +35,27 @@ beforeEach(() => {
 
 describe('parseNumber', () => {
   it.each`
-    language | text           | value
-    ${'en'}  | ${'1,5'}       | ${1.5}
-    ${'en'}  | ${'1.5'}       | ${1.5}
-    ${'en'}  | ${'1.234,5'}   | ${1234.5}
-    ${'en'}  | ${'1,234.5'}   | ${1234.5}
-    ${'en'}  | ${'1,234,567'} | ${NaN}
-    ${'en'}  | ${''}          | ${0}
-    ${'en'}  | ${'abc'}       | ${NaN}
-    ${'de'}  | ${'72,3'}      | ${72.3}
-    ${'ar'}  | ${'١٢٣٫٥'}     | ${123.5}
-    ${'ar'}  | ${'١٬٢٣٤٫٥'}   | ${NaN}
-    ${'ar'}  | ${'12,5'}      | ${12.5}
-    ${'en'}  | ${'1٫5'}       | ${NaN}
-    ${'en'}  | ${'١٢٣'}       | ${NaN}
+    language | text              | value
+    ${'en'}  | ${'1,5'}          | ${1.5}
+    ${'en'}  | ${'1.5'}          | ${1.5}
+    ${'en'}  | ${'1.234,5'}      | ${1234.5}
+    ${'en'}  | ${'1,234.5'}      | ${1234.5}
+    ${'en'}  | ${'1,234,567'}    | ${NaN}
+    ${'en'}  | ${''}             | ${0}
+    ${'en'}  | ${'abc'}          | ${NaN}
+    ${'de'}  | ${'72,3'}         | ${72.3}
+    ${'ar'}  | ${'١٢٣٫٥'}        | ${123.5}
+    ${'ar'}  | ${'١٬٢٣٤٫٥'}      | ${1234.5}
+    ${'ar'}  | ${'١٢٥٠'}         | ${1250}
+    ${'ar'}  | ${'۱۲٫۵'}         | ${12.5}
+    ${'ar'}  | ${'\u200F٧٢٫٩'}   | ${72.9}
+    ${'ar'}  | ${'١٢a'}          | ${NaN}
+    ${'fr'}  | ${'1\u202F234,5'} | ${1234.5}
+    ${'de'}  | ${'1.234,5'}      | ${1234.5}
+    ${'de'}  | ${'١٢'}           | ${NaN}
+    ${'ar'}  | ${'12,5'}         | ${12.5}
+    ${'en'}  | ${'1٫5'}          | ${NaN}
+    ${'en'}  | ${'١٢٣'}          | ${NaN}
   `('"$text" in $language reads $value', ({ language, text, value }) => {
     mockLanguage = language;
     expect(parseNumber(text)).toBe(value);
@@ -92,6 +99,17 @@ describe('toLocaleNumberFixed', () => {
     built.mockRestore();
   });
 });
+
+it.each(['en-US', 'de-DE', 'fr-FR', 'ar', 'ar-MA', 'tr-TR'])(
+  'reads back what it writes for %s',
+  (tag) => {
+    deviceSpeaks(tag);
+    mockLanguage = tag.slice(0, 2);
+    for (const value of [0.5, 72.9, 1234.5, 12345.6]) {
+      expect(parseNumber(toLocaleNumberFixed(value))).toBe(value);
+    }
+  },
+);
 
 describe('shortenNumber', () => {
   it.each`

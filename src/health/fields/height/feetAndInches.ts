@@ -8,7 +8,7 @@ function readInches(inches: Inches): number | undefined {
   if (inches === undefined || inches === null || inches === '' || inches === 0 || inches === '0') {
     return undefined;
   }
-  return typeof inches === 'string' ? Number.parseFloat(inches) : inches;
+  return typeof inches === 'string' ? parseNumber(inches) : inches;
 }
 
 /** The whole feet of an inch value, as a display text. */

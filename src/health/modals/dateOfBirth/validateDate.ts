@@ -1,12 +1,17 @@
 import { differenceInYears, format, isValid, parse } from 'date-fns';
+import { convertToISONumber } from '@common/format';
 import { t } from '@i18n/index';
 
 export const OLDEST_AGE = 120;
 export const YOUNGEST_AGE = 16;
 
-/** The date a typed year, month and day make; an invalid date when they make none. */
+/**
+ * The date a typed year, month and day make, in the language's digits; an invalid date when they
+ * make none.
+ */
 export function parseBirthDate(year: string, month: string, day: string, today = new Date()) {
-  return parse(`${year}-${month}-${day}`, 'yyyy-MM-dd', today);
+  const digits = [year, month, day].map(convertToISONumber).join('-');
+  return parse(digits, 'yyyy-MM-dd', today);
 }
 
 export const formatBirthDate = (date: Date) => format(date, 'yyyy-MM-dd');
