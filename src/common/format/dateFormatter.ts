@@ -1,3 +1,5 @@
+import { keepTogether } from './keepTogether';
+
 type Options = Intl.DateTimeFormatOptions;
 
 /** Given the locales, the time zone and the 12-hour flag, a new platform date-time formatter. */
@@ -175,7 +177,7 @@ export function dateFormatter(
   const zone = acceptedTimeZone(timeZone);
   const make = (builder: DateFormatBuilder, twelveHour = false): DateFormat => {
     const format = builder(locales, zone, twelveHour);
-    return (date) => format.format(date);
+    return (date) => keepTogether(format.format(date));
   };
   return {
     numericYear: make(numericYear),

@@ -1,3 +1,5 @@
+import { keepTogether } from './keepTogether';
+
 type Locales = readonly string[];
 export type NumberFormatBuilder = (locales: Locales) => Intl.NumberFormat;
 
@@ -79,13 +81,13 @@ export type NumberFormatSet = {
 function usCents(locales: Locales): NumberFormat {
   const whole = wholeDollarsFormatter(locales);
   const cents = dollarsFormatter(locales);
-  return (value) => (value % 100 === 0 ? whole : cents).format(value / 100);
+  return (value) => keepTogether((value % 100 === 0 ? whole : cents).format(value / 100));
 }
 
 export function numberFormatter(locales: Locales): NumberFormatSet {
   const bind = (build: NumberFormatBuilder, prepare = (value: number) => value): NumberFormat => {
     const format = build(locales);
-    return (value) => format.format(prepare(value));
+    return (value) => keepTogether(format.format(prepare(value)));
   };
   return {
     format: bind(formatter),
