@@ -33,11 +33,22 @@ import { createDevRecordStore } from '../devtools';
 import { trimToVisible } from '../../visibleText';
 
 const MAX_MESSAGE = 650;
+/** A post's or message's attachments, old and new lists together: the composer attaches one. */
+export const MAX_POST_ATTACHMENTS = 10;
 
 const posts = (ctx: GraphQLContext) => ctx.db.repo(createPostStore);
 const circles = (ctx: GraphQLContext) => ctx.db.repo(createCircleStore);
 const refuse = (message: string): never => {
   throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+};
+const checkAttachmentCount = (post: {
+  attachments?: unknown[] | null;
+  attachmentsV2?: unknown[] | null;
+}) => {
+  const count = (post.attachments ?? []).length + (post.attachmentsV2 ?? []).length;
+  if (count > MAX_POST_ATTACHMENTS)
+    refuse(`A post holds at most ${MAX_POST_ATTACHMENTS} attachments; this one has ${count}.`);
+  return count;
 };
 const text = (value: unknown, name: string) =>
   typeof value === 'string' && value.length > 0 ? value : refuse(`${name} is required.`);
@@ -412,7 +423,7 @@ export const socialPostsResolvers: ResolverMap = {
         usedUploads.push(upload.id);
         return `${FILE_PATH}${upload.fileId}`;
       };
-      const requested = (input_.attachments ?? []).length + (input_.attachmentsV2 ?? []).length;
+      const requested = checkAttachmentCount(input_);
       if (requested > 0 && !mayAttach(ctx, circleId))
         refuse('The Circle settings do not permit members to attach pictures or files.');
       const attachments = (input_.attachments ?? []).map(
@@ -553,6 +564,7 @@ export const socialPostsResolvers: ResolverMap = {
         refuse(
           `Unsafe link: ${unsafe} is listed by Safe Browsing as harmful. The message was not sent.`,
         );
+      checkAttachmentCount(input.post ?? {});
       const parent: UploadParent = { type: 'PM_GROUP', userIds: pair };
       const usedUploads: string[] = [];
       const fromUpload = (externalId: unknown, type: string, index: number) => {

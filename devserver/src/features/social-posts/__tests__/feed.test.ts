@@ -234,6 +234,19 @@ describe('replies and createPost', () => {
         { message: 'me too', parentId: 'p05t0000-0000-4000-8000-000000000500', parentType: 'POST' },
         'A reply answers a comment, not another reply.',
       ],
+      [
+        {
+          message: 'plates',
+          parentId: circle.id,
+          parentType: 'CIRCLE',
+          attachments: Array.from({ length: 6 }, () => '/social-posts/images/green-plate.jpg'),
+          attachmentsV2: Array.from({ length: 5 }, () => ({
+            type: 'IMAGE',
+            url: '/social-posts/images/green-plate.jpg',
+          })),
+        },
+        'A post holds at most 10 attachments; this one has 11.',
+      ],
     ];
     const count = server.ctx.db.repo(createPostStore).postsOf(circle.id).length;
     for (const [post, message] of cases) {
