@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { RateBand } from './pricing';
 
 export type BookingKind = 'call-now' | 'video-now' | 'schedule-call' | 'schedule-video';
 
@@ -7,8 +8,8 @@ export type ChargeRecord = {
   bookingId: string;
   tokenId: string;
   costPerMinute: number;
-  /** The first minutes' rate the caller was shown, from the expert or a coupon. */
-  discount: { discountedCostPerMinute: number; discountedMinutes: number } | null;
+  /** Each minute's rate the caller was shown, from the expert's discount and a coupon. */
+  rates: RateBand[];
   /** Cents for a scheduled conversation's slot at these prices; a call now is billed as it runs. */
   slotCost: number | null;
   noShowFee: number | null;

@@ -173,12 +173,7 @@ function charge(
   return {
     tokenId,
     costPerMinute: prices.costPerMinute,
-    discount: prices.discount
-      ? {
-          discountedCostPerMinute: prices.discount.discountedCostPerMinute,
-          discountedMinutes: prices.discount.discountedMinutes,
-        }
-      : null,
+    rates: prices.rates,
     slotCost: slotMinutes === null ? null : expertMinutesCost(slotMinutes, prices),
     noShowFee: scheduledKinds.includes(kind) ? (expert.noShowFee ?? null) : null,
     coupon: coupon?.id ?? null,

@@ -5,7 +5,7 @@ import { ConnectFormPayment, paymentTexts } from '../steps/ConnectFormPayment';
 import { CREATE_TOKEN_ERROR } from '../steps/Payment';
 import { readCard, readExpiry } from '../platform/cardClient';
 import { anExpert, renderWidget } from '../__fixtures__/renderWidget';
-import { widgetCatalogs } from '../i18n';
+import { formatPriceFor, widgetCatalogs } from '../i18n';
 
 const K = ConversationType;
 const catalog = widgetCatalogs.en as Record<string, string>;
@@ -18,26 +18,48 @@ const t = ((key: string, options: Record<string, unknown> = {}) => {
     (options.defaultValue as string);
   return text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => String(options[name]));
 }) as never;
-const formatPrice = (cents: number) => `$${(cents / 100).toFixed(2)}`;
+const formatPrice = (cents: number) => formatPriceFor(cents, 'en-US');
 const formatDate = (_d: Date | string, pattern: string) => `<${pattern}>`;
 
-const priced = (costPerMinute: number, extra: Partial<ExpertiseSource> = {}, discount?: object) =>
+const priced = (
+  costPerMinute: number,
+  extra: Partial<ExpertiseSource> = {},
+  discount?: object,
+  rates?: { costPerMinute: number; minutes: number | null }[],
+) =>
   anExpert({
     costPerMinute,
     ...extra,
-    pricing: { costPerMinute, stripePublishableKey: 'pk_test_x', discount: discount as never },
+    pricing: {
+      costPerMinute,
+      stripePublishableKey: 'pk_test_x',
+      discount: discount as never,
+      rates,
+    },
   });
+
+// The expert's half price for 10 minutes and a coupon's 25 % off the first 15, as the service bands them.
+const halfPriceAndCoupon = priced(
+  200,
+  { noShowFee: 1500 },
+  { discountedCostPerMinute: 75, discountedMinutes: 10, description: 'd' },
+  [
+    { costPerMinute: 75, minutes: 10 },
+    { costPerMinute: 150, minutes: 5 },
+    { costPerMinute: 200, minutes: null },
+  ],
+);
 
 describe('payment page texts', () => {
   it.each([
-    ['a call now at $1.00', priced(100), false, '$1.00/min', undefined, 'Card Authorization'],
+    ['a call now at $1.00', priced(100), false, '$1.00/min', undefined, ['Card Authorization']],
     [
       'a scheduled free call with a no-show fee',
       priced(0, { noShowFee: 1000 }),
       true,
       'FREE!',
       '$10.00 No-Show Fee',
-      '$10.00 No-Show Fee',
+      ['$10.00 No-Show Fee'],
     ],
     [
       'a scheduled paid call with a fee',
@@ -45,7 +67,34 @@ describe('payment page texts', () => {
       true,
       '$1.00/min',
       undefined,
-      'Card Authorization',
+      ['Card Authorization', '$10.00 No-Show Fee'],
+    ],
+    [
+      'the same call now: no fee to say',
+      priced(100, { noShowFee: 1000 }),
+      false,
+      '$1.00/min',
+      undefined,
+      ['Card Authorization'],
+    ],
+    [
+      "a coupon past the expert's own discount: each band at its rate, and the fee",
+      halfPriceAndCoupon,
+      true,
+      '$0.75/min*',
+      '*$0.75/min - first 10min\n*$1.50/min - next 5min\n*$2.00/min - after 15min',
+      ['Card Authorization', '$15.00 No-Show Fee'],
+    ],
+    [
+      'a rate with a fraction of a cent shows it, as it is charged',
+      priced(150, {}, { discountedCostPerMinute: 112.5, discountedMinutes: 15, description: 'd' }, [
+        { costPerMinute: 112.5, minutes: 15 },
+        { costPerMinute: 150, minutes: null },
+      ]),
+      false,
+      '$1.125/min*',
+      '*$1.125/min - first 15min\n*$1.50/min - after 15min',
+      ['Card Authorization'],
     ],
     [
       '30 free minutes on $1.00',
@@ -53,7 +102,7 @@ describe('payment page texts', () => {
       false,
       'FREE!*',
       '*FREE! - first 30min\n*$1.00/min - after 30min',
-      'Card Authorization',
+      ['Card Authorization'],
     ],
     [
       'half price for 120 minutes',
@@ -61,7 +110,7 @@ describe('payment page texts', () => {
       false,
       '$0.50/min*',
       '*$0.50/min - first 120min\n*$1.00/min - after 120min',
-      'Card Authorization',
+      ['Card Authorization'],
     ],
     [
       'three discounted hours read as three hours',
@@ -69,7 +118,7 @@ describe('payment page texts', () => {
       false,
       '$0.50/min*',
       '*$0.50/min - first 3 hours\n*$1.00/min - after 3 hours',
-      'Card Authorization',
+      ['Card Authorization'],
     ],
     [
       '150 discounted minutes in hours and minutes',
@@ -77,9 +126,9 @@ describe('payment page texts', () => {
       false,
       '$0.50/min*',
       '*$0.50/min - first 2 hours 30 minutes\n*$1.00/min - after 2 hours 30 minutes',
-      'Card Authorization',
+      ['Card Authorization'],
     ],
-  ])('%s', (_name, expert, isScheduledFlow, header, subtitle, disclaimer) => {
+  ])('%s', (_name, expert, isScheduledFlow, header, subtitle, disclaimers) => {
     const texts = paymentTexts(
       expert,
       { isScheduledFlow, scheduledDate: '2026-03-02T15:00:00Z' },
@@ -89,7 +138,7 @@ describe('payment page texts', () => {
     );
     expect(texts.priceHeader).toBe(header);
     expect(texts.priceSubtitle).toBe(subtitle);
-    expect(texts.disclaimers.map((d) => d.title)).toEqual([disclaimer]);
+    expect(texts.disclaimers.map((d) => d.title)).toEqual(disclaimers);
     expect(texts.itemTitle).toBe('1 on 1 Session');
     expect(texts.itemDescription).toEqual([`With ${expert.name}`, '<P>', '<p z>']);
   });

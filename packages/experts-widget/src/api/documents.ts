@@ -126,11 +126,13 @@ fragment ConversationSlotTime on ConversationSlot { startTime duration }`);
 const PRICING_WITH_KEY = `pricing(coupon: $coupon) {
   costPerMinute
   discount { discountedCostPerMinute discountedMinutes description }
+  rates { costPerMinute minutes }
   stripePublishableKey
 }`;
 const PRICING_WITHOUT_KEY = `pricing(coupon: $coupon) {
   costPerMinute
   discount { discountedCostPerMinute discountedMinutes description }
+  rates { costPerMinute minutes }
 }`;
 const GROUP_PRICING_WITHOUT_KEY = `pricing(coupon: $coupon) {
   totalCost

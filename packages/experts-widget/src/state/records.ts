@@ -1,7 +1,12 @@
 // The experts service's records as the widget reads them; the service sends more.
 
+/** Minutes at one rate (cents, may hold a fraction): `minutes` of them, or every one left when null. */
+export type RateBand = { costPerMinute: number; minutes: number | null };
+
 export type ExpertPricing = {
   costPerMinute: number;
+  /** Every minute's rate in bands from the first, as the service priced them for this caller. */
+  rates?: RateBand[] | null;
   discount?: {
     discountedCostPerMinute: number;
     discountedMinutes: number;

@@ -1,7 +1,8 @@
 import type { ConsentType } from '../components/consent/ConsentType';
 import { displayMinutes } from '../groupSessions/sessionTexts';
 import { useTranslation, type Translate } from '../i18n';
-import type { ExpertiseSource, WidgetDispatch, WidgetState } from '../state';
+import { minuteRates } from '../components/discount/minutesCost';
+import type { ExpertiseSource, RateBand, WidgetDispatch, WidgetState } from '../state';
 import type { WizardState } from '../wizard/useWizard';
 import { Payment } from './Payment';
 import type { LayoutOptions } from './PaymentLayout';
@@ -23,6 +24,44 @@ function discountLength(minutes: number, t: Translate): string {
     : t('nMinutesShort', { defaultValue: '{{count}}min', count: minutes });
 }
 
+/** The lines under the price: each band of minutes at its rate, as the call is billed. */
+function bandLines(
+  bands: RateBand[],
+  t: Translate,
+  formatPrice: (cents: number) => string,
+): string | undefined {
+  if (bands.length < 2) return undefined;
+  const label = (cents: number) =>
+    cents
+      ? t('minutePrice', { defaultValue: '{{fee}}/min', fee: formatPrice(cents) })
+      : t('freeExclamation', { defaultValue: 'FREE!' });
+  let start = 0;
+  return bands
+    .map((band, index) => {
+      if (band.minutes === null) {
+        return t('partialDiscountAfter', {
+          defaultValue: '*{{costMinute}}/min - after {{discountMinutes}}',
+          costMinute: formatPrice(band.costPerMinute),
+          discountMinutes: discountLength(start, t),
+        });
+      }
+      start += band.minutes;
+      const discountMinutes = discountLength(band.minutes, t);
+      return index === 0
+        ? t('partialDiscountFirst', {
+            defaultValue: '*{{label}} - first {{discountMinutes}}',
+            label: label(band.costPerMinute),
+            discountMinutes,
+          })
+        : t('partialDiscountNext', {
+            defaultValue: '*{{label}} - next {{discountMinutes}}',
+            label: label(band.costPerMinute),
+            discountMinutes,
+          });
+    })
+    .join('\n');
+}
+
 /** The page texts of a one-to-one call's card step, from the expert's price. */
 export function paymentTexts(
   expert: ExpertiseSource,
@@ -35,8 +74,9 @@ export function paymentTexts(
   const discount = expert.pricing?.discount ?? null;
   const minutePrice = (cents: number) =>
     t('minutePrice', { defaultValue: '{{fee}}/min', fee: formatPrice(cents) });
+  // A scheduled call's fee is said before the user commits, whether the minutes cost or not.
   const noShowTitle =
-    isScheduledFlow && expert.noShowFee && !cost
+    isScheduledFlow && expert.noShowFee
       ? t('noShowFee', { defaultValue: '{{fee}} No-Show Fee', fee: formatPrice(expert.noShowFee) })
       : null;
 
@@ -50,26 +90,42 @@ export function paymentTexts(
   } else if (discount) priceHeader = t('discountedFree', { defaultValue: 'FREE!*' });
   else priceHeader = minutePrice(cost);
 
-  let priceSubtitle: string | undefined;
-  if (noShowTitle) priceSubtitle = noShowTitle;
-  else if (discount) {
-    const discountMinutes = discountLength(discount.discountedMinutes, t);
-    const label = discount.discountedCostPerMinute
-      ? minutePrice(discount.discountedCostPerMinute)
-      : t('freeExclamation', { defaultValue: 'FREE!' });
-    priceSubtitle = [
-      t('partialDiscountFirst', {
-        defaultValue: '*{{label}} - first {{discountMinutes}}',
-        label,
-        discountMinutes,
-      }),
-      t('partialDiscountAfter', {
-        defaultValue: '*{{costMinute}}/min - after {{discountMinutes}}',
-        costMinute: formatPrice(cost),
-        discountMinutes,
-      }),
-    ].join('\n');
-  }
+  const priceSubtitle =
+    noShowTitle && !cost
+      ? noShowTitle
+      : cost
+        ? bandLines(minuteRates(expert.pricing), t, formatPrice)
+        : undefined;
+
+  const authorization = {
+    title: t('cardAuthorization', { defaultValue: 'Card Authorization' }),
+    message: t('chargedAtEnd', {
+      defaultValue:
+        'Your card will be authorized but will not be charged until the end of your call.',
+    }),
+  };
+  let disclaimers: LayoutOptions['disclaimers'];
+  if (noShowTitle && !cost) {
+    disclaimers = [
+      {
+        title: noShowTitle,
+        message: t('chargedIfNoShow', {
+          defaultValue:
+            'Charged if you do not attend your scheduled call. Your card will be authorized but will not be charged until the end of your call.',
+        }),
+      },
+    ];
+  } else if (noShowTitle) {
+    disclaimers = [
+      authorization,
+      {
+        title: noShowTitle,
+        message: t('chargedIfNoShowPaid', {
+          defaultValue: 'Charged if you do not attend your scheduled call.',
+        }),
+      },
+    ];
+  } else disclaimers = [authorization];
 
   return {
     priceHeader,
@@ -80,25 +136,7 @@ export function paymentTexts(
       formatDate(scheduledDate, 'P'),
       formatDate(scheduledDate, 'p z'),
     ],
-    disclaimers: noShowTitle
-      ? [
-          {
-            title: noShowTitle,
-            message: t('chargedIfNoShow', {
-              defaultValue:
-                'Charged if you do not attend your scheduled call. Your card will be authorized but will not be charged until the end of your call.',
-            }),
-          },
-        ]
-      : [
-          {
-            title: t('cardAuthorization', { defaultValue: 'Card Authorization' }),
-            message: t('chargedAtEnd', {
-              defaultValue:
-                'Your card will be authorized but will not be charged until the end of your call.',
-            }),
-          },
-        ],
+    disclaimers,
   };
 }
 

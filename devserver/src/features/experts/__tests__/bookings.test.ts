@@ -167,7 +167,10 @@ describe('one-to-one bookings', () => {
     expect(charges.find((c) => c.bookingId === paid.data.startConversation.id)).toMatchObject({
       coupon: SEEDED_COUPON,
       costPerMinute: 100,
-      discount: { discountedCostPerMinute: 75, discountedMinutes: 15 },
+      rates: [
+        { costPerMinute: 75, minutes: 15 },
+        { costPerMinute: 100, minutes: null },
+      ],
       slotCost: null,
     });
     // Spent, it is refused the second time, and the card token given then stays unused.

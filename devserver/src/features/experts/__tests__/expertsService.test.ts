@@ -64,7 +64,7 @@ describe('the experts service', () => {
 
   // The demo holds the seeded coupon; a caller not signed in holds none.
   it.each([
-    [SEEDED_COUPON, true, 75, { discountedCostPerMinute: 113, discountedMinutes: 15 }],
+    [SEEDED_COUPON, true, 75, { discountedCostPerMinute: 112.5, discountedMinutes: 15 }],
     [SEEDED_COUPON, false, 100, null],
     ['NO-SUCH-COUPON', true, 100, null],
     [null, false, 100, null],

@@ -1,4 +1,11 @@
-import { expertMinutesCost, expertPricing, minutesCost, sessionPricing } from '../pricing';
+import { minutesCost as widgetMinutesCost } from '../../../../../packages/experts-widget/src/components/discount/minutesCost';
+import {
+  expertMinutesCost,
+  expertPricing,
+  minuteRates,
+  minutesCost,
+  sessionPricing,
+} from '../pricing';
 import type { CouponRecord, ExpertRecord, GroupSessionRecord } from '../records';
 
 const firstFifteen: CouponRecord = {
@@ -117,31 +124,110 @@ describe('sessionPricing', () => {
 describe('expertPricing', () => {
   const expert = (fields: Partial<ExpertRecord>) =>
     ({ costPerMinute: 150, discount: null, ...fields }) as ExpertRecord;
+  const halfPrice = {
+    discountedCostPerMinute: 100,
+    discountedMinutes: 10,
+    description: 'Half price for your first 10 minutes',
+  };
+  const firstFive: CouponRecord = { ...firstFifteen, id: 'C5', minutes: 5 };
 
-  it('prices a coupon for its minutes at its share off, the rest at the list rate', () => {
-    const prices = expertPricing(expert({}), firstFifteen);
-    expect(prices).toEqual({
-      costPerMinute: 150,
-      discount: {
-        discountedCostPerMinute: 113,
-        discountedMinutes: 15,
-        description: firstFifteen.description,
-      },
-    });
-    expect([10, 15, 30].map((minutes) => expertMinutesCost(minutes, prices))).toEqual([
-      1130, 1695, 3945,
-    ]);
+  // Each minute takes every discount that covers it; the widget charges the same from the bands.
+  it.each([
+    [
+      "a coupon past the expert's own discount: 10 × $0.75 + 5 × $1.50 + 15 × $2.00",
+      expert({ costPerMinute: 200, discount: halfPrice }),
+      firstFifteen,
+      [
+        { costPerMinute: 75, minutes: 10 },
+        { costPerMinute: 150, minutes: 5 },
+        { costPerMinute: 200, minutes: null },
+      ],
+      30,
+      4500,
+    ],
+    [
+      "a coupon within the expert's own discount",
+      expert({ costPerMinute: 200, discount: halfPrice }),
+      firstFive,
+      [
+        { costPerMinute: 75, minutes: 5 },
+        { costPerMinute: 100, minutes: 5 },
+        { costPerMinute: 200, minutes: null },
+      ],
+      30,
+      4875,
+    ],
+    [
+      'a coupon alone leaves a fraction of a cent a minute, charged exactly and rounded once',
+      expert({}),
+      firstFifteen,
+      [
+        { costPerMinute: 112.5, minutes: 15 },
+        { costPerMinute: 150, minutes: null },
+      ],
+      15,
+      1688,
+    ],
+    [
+      "the expert's own discount alone",
+      expert({ costPerMinute: 200, discount: halfPrice }),
+      null,
+      [
+        { costPerMinute: 100, minutes: 10 },
+        { costPerMinute: 200, minutes: null },
+      ],
+      30,
+      5000,
+    ],
+    ['no discount', expert({}), null, [{ costPerMinute: 150, minutes: null }], 30, 4500],
+    [
+      'a free expert takes no coupon',
+      expert({ costPerMinute: 0 }),
+      firstFifteen,
+      [{ costPerMinute: 0, minutes: null }],
+      30,
+      0,
+    ],
+  ])('%s', (_case, record, coupon, rates, minutes, cents) => {
+    const prices = expertPricing(record, coupon);
+    expect(prices.rates).toEqual(rates);
+    expect(expertMinutesCost(minutes, prices)).toBe(cents);
+    // As the widget reads the prices off the wire: the price it shows is the one charged.
+    expect(widgetMinutesCost(minutes, prices)).toBe(cents);
   });
 
-  it("deepens the expert's own discount over its own minutes, naming both; a free expert has none", () => {
-    const own = { discountedCostPerMinute: 100, discountedMinutes: 10, description: 'Half price' };
+  it("names both discounts and gives the first minutes' rate as the discount", () => {
     expect(
-      expertPricing(expert({ costPerMinute: 200, discount: own }), firstFifteen).discount,
+      expertPricing(expert({ costPerMinute: 200, discount: halfPrice }), firstFifteen).discount,
     ).toEqual({
       discountedCostPerMinute: 75,
       discountedMinutes: 10,
-      description: 'Half price · 25% off your first 15 minutes',
+      description: 'Half price for your first 10 minutes · 25% off your first 15 minutes',
+    });
+    expect(expertPricing(expert({}), firstFifteen).discount).toEqual({
+      discountedCostPerMinute: 112.5,
+      discountedMinutes: 15,
+      description: firstFifteen.description,
     });
     expect(expertPricing(expert({ costPerMinute: 0 }), firstFifteen).discount).toBeNull();
+  });
+});
+
+describe('minuteRates', () => {
+  it('applies a rate of its own before a share off, and joins minutes of one rate', () => {
+    expect(
+      minuteRates(200, [
+        { minutes: 20, percentOff: 50 },
+        { minutes: 10, costPerMinute: 100 },
+        { minutes: 20, percentOff: 50 },
+      ]),
+    ).toEqual([
+      { costPerMinute: 25, minutes: 10 },
+      { costPerMinute: 50, minutes: 10 },
+      { costPerMinute: 200, minutes: null },
+    ]);
+    expect(minuteRates(200, [{ minutes: null, costPerMinute: 200 }])).toEqual([
+      { costPerMinute: 200, minutes: null },
+    ]);
   });
 });

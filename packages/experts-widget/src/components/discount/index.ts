@@ -3,6 +3,6 @@ export {
   testIds as expertDiscountedRateTestIds,
 } from './ExpertDiscountedRate';
 export { isExpertWithDiscount, type ExpertWithDiscount } from './isExpertWithDiscount';
-export { minutesCost } from './minutesCost';
+export { minuteRates, minutesCost } from './minutesCost';
 export { useSlideInFromTopAnimation } from './useSlideInFromTopAnimation';
 export { useDiscountDetails } from './useDiscountDetails';
