@@ -112,6 +112,17 @@ export function showAlert(
   });
   dialog.setAttribute('aria-labelledby', nameIds.join(' '));
 
+  // A tap outside a cancelable alert dismisses it, as on Android; one that started inside does not.
+  let pressedOutside = false;
+  backdrop.addEventListener('pointerdown', (event) => {
+    pressedOutside = event.target === backdrop;
+  });
+  backdrop.addEventListener('click', (event) => {
+    if (!pressedOutside || event.target !== backdrop || options?.cancelable !== true) return;
+    close();
+    options.onDismiss?.();
+  });
+
   backdrop.appendChild(dialog);
   document.body.appendChild(backdrop);
   document.addEventListener('keydown', onKey);

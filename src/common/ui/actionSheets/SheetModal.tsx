@@ -86,7 +86,8 @@ export function Modal({ isVisible, onBackdropPress, children }: SheetModalProps)
   // A closed sheet keeps no modal mounted: on the web each one holds a portal on the page.
   if (!visible) return null;
   return (
-    <PlatformModal transparent animationType="none" visible>
+    // Escape on the web, and Android's back button, close the sheet as a tap beside it does.
+    <PlatformModal transparent animationType="none" visible onRequestClose={onBackdropPress}>
       <TouchableWithoutFeedback
         accessibilityRole="none"
         onPress={onBackdropPress}

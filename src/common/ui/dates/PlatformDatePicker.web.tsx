@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { PlatformDatePickerProps } from './platformDatePickerProps';
 import { fromWebDateTimeValue, toWebDateTimeValue } from './webDateTimeValue';
 
@@ -15,6 +15,15 @@ export function PlatformDatePicker({
   dateValue,
   onChange,
 }: PlatformDatePickerProps) {
+  // Escape closes the open picker with nothing applied, as Cancel does.
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onChange({ type: 'dismissed' });
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onChange]);
   return (
     <input
       type="datetime-local"
