@@ -1,10 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { errors, presentVQError } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useAboutCircleQuery } from '@api/generated/graphql';
 import { Feature, useFeatures } from '@common/features';
-import { log } from '@common/log';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
 import { Divider } from '@common/ui/lists';
@@ -66,20 +65,14 @@ function Spinner() {
   );
 }
 
-/** A stored circle, loaded by id; a failed load is told once and the spinner stays. */
+/** A stored circle, loaded by id; a failed load says so with Try Again. */
 function CircleDetailsWithRemoteData({ circleId }: { circleId: string }) {
-  const { data, error } = useAboutCircleQuery({ variables: { id: circleId } });
-  const told = useRef(false);
-  useEffect(() => {
-    if (!error || told.current) return;
-    told.current = true;
-    try {
-      void presentVQError(errors.GENERIC_ERROR(error));
-    } catch (thrown) {
-      log.warn('The circle error alert could not be shown', { error: String(thrown) });
-    }
-  }, [error]);
-  const circle = data?.circle;
+  const query = useAboutCircleQuery({ variables: { id: circleId } });
+  const circle = query.data?.circle;
+  const failure = queryFailure(query, circle);
+  if (failure) {
+    return <QueryFailed error={failure} onRetry={query.refetch} testIDPrefix="circle-about" />;
+  }
   if (!circle) return <Spinner />;
   return (
     <ScrollView style={styles.screen} testID="circle-about-screen">

@@ -15,6 +15,7 @@ import {
   useUpdateSocialCirclePrivacyPreferenceMutationMutation,
   type ToviDataQuery,
 } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import AppColors from '@common/ui/colors';
 import { useCountriesWithCodes } from '@common/ui/countries';
 import { FieldBase, useFieldModalRoute } from '@common/ui/fields';
@@ -251,12 +252,15 @@ type Props = { route?: RouteProp<{ ToviData: ToviDataScreenParams }, 'ToviData'>
 export default function ToviDataScreen({ route }: Props) {
   const [userId, isOwn] = useIsLoggedIn(route?.params);
   const variables = useMemo(() => ({ ...toviDataCodes, userId, date: beforeNextYear() }), [userId]);
-  const { data, loading } = useToviDataQuery({ variables, skip: !userId });
+  const { data, loading, error, refetch } = useToviDataQuery({ variables, skip: !userId });
   const table = useTable(data, isOwn);
+  const failure = queryFailure({ error, loading }, data);
 
   return (
     <View style={styles.screen} testID="tovi-data-screen-container">
-      {loading && !data ? (
+      {failure ? (
+        <QueryFailed error={failure} onRetry={refetch} testIDPrefix="tovi-data" />
+      ) : loading && !data ? (
         <ActivityIndicator
           size="large"
           color={AppColors.backgroundDarkGray}

@@ -82,3 +82,25 @@ test('closing moves focus to the shown title only when the control it came from 
   expect(document.activeElement?.textContent).toBe('Next');
   rects.mockRestore();
 });
+
+test('a tap outside a cancelable dialog dismisses it; one begun inside, or on a dialog not cancelable, does not', () => {
+  const tap = (down: Element, up: Element) => {
+    down.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    up.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  };
+  const backdrop = () => document.querySelector('[data-testid="alert-backdrop"]') as HTMLElement;
+  const onDismiss = jest.fn();
+  showAlert('Post Options', undefined, [{ text: 'Edit Post' }], { cancelable: true, onDismiss });
+  tap(dialogs()[0], backdrop());
+  expect(dialogs()).toHaveLength(1);
+  tap(backdrop(), backdrop());
+  expect([dialogs().length, onDismiss.mock.calls.length]).toEqual([0, 1]);
+
+  for (const options of [{}, { cancelable: false }]) {
+    showAlert('Stay', undefined, [{ text: 'OK' }], { ...options, onDismiss });
+    tap(backdrop(), backdrop());
+    expect(dialogs()).toHaveLength(1);
+    document.body.innerHTML = '';
+  }
+  expect(onDismiss).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
+import { ToviDataDocument } from '@api/generated/graphql';
 import { setAuthUserId } from '@common/auth';
 import { CirclesListDetails } from '@circles/screens';
 import { installSocialRouterHook, type SocialRouter } from '@social/index';
@@ -263,5 +264,30 @@ describe('the organisations section', () => {
     expect(screen.getByTestId('Lakeside Wellness-image').props.source).toBeTruthy();
     expect(screen.getByTestId('Harbor Health-image')).toBeTruthy();
     expect(titles()).toEqual(['Organizations']);
+  });
+});
+
+describe('a lost load', () => {
+  it('says so with Try Again, and Try Again shows the sections', async () => {
+    const answering = personalInfoServer();
+    let lost = true;
+    const server = personalInfoServer({
+      extra: {
+        ToviData: (variables) =>
+          lost
+            ? Promise.reject(new TypeError('Network request failed'))
+            : answering.client
+                .query({ query: ToviDataDocument, variables })
+                .then((result) => result.data),
+      },
+    });
+    draw(server, SHOWN_USER);
+    expect(await screen.findByTestId('tovi-data-load-failed')).toHaveTextContent(/Network Error/);
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    lost = false;
+    await act(async () => fireEvent.press(screen.getByTestId('tovi-data-retry')));
+    expect(await screen.findByText('Organizations')).toBeTruthy();
+    expect(screen.queryByTestId('tovi-data-load-failed')).toBeNull();
   });
 });
