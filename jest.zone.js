@@ -2,7 +2,8 @@ const { TestEnvironment: NodeEnvironment } = require('jest-environment-node');
 
 // Inside a test `process.env` is a copy, so setting TZ there moves no clock. These environments
 // pass a test's TZ on to the worker's own process, whose Date and Intl follow it at once, and put
-// the worker's zone back when the file ends, so a test fixes its zone as it fixes its clock.
+// the worker's zone back when the file ends, so a test fixes its zone as it fixes its clock. An
+// Intl formatter made before the change keeps the zone it was made in.
 function withZone(Base) {
   return class ZoneEnvironment extends Base {
     constructor(config, context) {
