@@ -12,6 +12,10 @@ import {
   widgetCatalogs,
 } from '../i18n';
 
+// The device's zone, the one its calendar names (jest-expo's stand-in): its dates and the texts
+// that write them agree.
+process.env.TZ = 'America/New_York';
+
 // The host's own forms, as its cards write a price, a day and a time beside the widget's.
 describe('formatPrice', () => {
   it.each([

@@ -30,6 +30,9 @@ jest.mock('@platform/screenCapture', () => ({
 }));
 
 const features = useFeatures as jest.Mock;
+// The device's zone, the one its calendar names (jest-expo's stand-in): its dates and the titles
+// that write them agree.
+process.env.TZ = 'America/New_York';
 const NOW = new Date(2026, 2, 4, 9);
 
 const points = (value: number) => ({

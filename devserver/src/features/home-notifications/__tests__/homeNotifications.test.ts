@@ -10,6 +10,9 @@ import {
 import { createHealthStore } from '../../health';
 import { DEMO_DATASET } from '../../health/dataset';
 
+// The demo's seeded nights end on UTC's days, and the server counts a night on the day it ends.
+process.env.TZ = 'UTC';
+
 let server: TestServer;
 let demoToken: string;
 

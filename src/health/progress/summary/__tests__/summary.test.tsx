@@ -11,6 +11,10 @@ jest.mock('@common/links', () => ({
   openURL: jest.fn(),
 }));
 
+// The device's zone, the one its calendar names (jest-expo's stand-in): its dates and the texts
+// that write them agree.
+process.env.TZ = 'America/New_York';
+
 describe('CurrentObservation', () => {
   it.each([
     ['a value', ['99', 'mg/dL'], '99', 'Current Glucose 99 mg/dL'],
