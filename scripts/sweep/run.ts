@@ -207,7 +207,8 @@ function main() {
     console.error(`No such setting: ${unknown.join(', ')} (npm run test:sweep -- --list)`);
     process.exit(2);
   }
-  const settings = SETTINGS.filter((s) => !only || only.includes(s.name));
+  // In the order asked for.
+  const settings = only ? only.map((name) => SETTINGS.find((s) => s.name === name)!) : SETTINGS;
   const workers = option('workers') ?? '4';
   const dir = mkdtempSync(join(tmpdir(), 'sweep-'));
   const rows: Row[] = [];
