@@ -17,6 +17,11 @@ const profileOptions = ({ route, navigation }: OptionsProps): StackNavigationOpt
   title:
     route.params?.userName || t('e8956174978be0a343e1e582cf681e4c', { defaultValue: 'My Profile' }),
   headerBackButtonDisplayMode: 'default',
+  // The back title gives way to the name and Message, which keeps its width: at a phone's width
+  // the previous screen's title pushed the name under the button. The name keeps its own width,
+  // which the back button measures its room by.
+  headerLeftContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto' },
   headerRight: () => <ProfileScreenHeaderRight params={route.params} navigation={navigation} />,
 });
 
