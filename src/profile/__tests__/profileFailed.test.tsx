@@ -5,6 +5,7 @@ import { App } from '@common/config';
 import { setAuthUserId } from '@common/auth';
 import { loadKitFormatter } from '@social/intl';
 import { WeightPhotosProvider } from '@health/screens';
+import { EditProfileRouteMap } from '../edit/EditProfileRouteMap';
 import { ProfileRouteMap } from '../screen/profileRouteMaps';
 
 let mockEdition = App.Morrow;
@@ -96,4 +97,21 @@ describe('a profile that could not be loaded', () => {
       asked + 1,
     );
   });
+});
+
+it('the profile editor says a lost load with Try Again, and Try Again shows the form', async () => {
+  const lost = new Set(['all']);
+  await mountRoute(EditProfileRouteMap, 'profile/edit', {
+    answers: {
+      EditProfileScreenUserQuery: losing(lost, () => ({
+        user: { userId: 'me', profile: { givenName: 'Ada', userSummary: 'Hi', identities: [] } },
+      })),
+    },
+  });
+  expect(await screen.findByTestId('edit-profile-load-failed')).toHaveTextContent(/Network Error/);
+
+  lost.clear();
+  await act(async () => fireEvent.press(screen.getByTestId('edit-profile-retry')));
+  expect(await screen.findByTestId('edit-profile-bio')).toHaveProp('value', 'Hi');
+  expect(screen.queryByTestId('edit-profile-load-failed')).toBeNull();
 });

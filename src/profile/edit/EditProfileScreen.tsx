@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
@@ -32,6 +33,9 @@ export default function EditProfileScreen({ route }: Props) {
     if (state.isDirty !== (route.params?.isDirty ?? false))
       navigation.setParams({ isDirty: state.isDirty });
   }, [navigation, state.isDirty, route.params?.isDirty]);
+  if (state.status === 'ERROR') {
+    return <QueryFailed error={state.error} onRetry={state.retry} testIDPrefix="edit-profile" />;
+  }
   if (state.status !== 'READY') return <EditProfile.Loading userId={getAuthUserId()} />;
   return (
     <EditProfile

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { presentVQError } from '@api/errors';
 import {
   EditProfileScreenUserQueryDocument,
   type EditProfileScreenUserQueryQuery,
@@ -10,7 +9,8 @@ import { getAuthUserId } from '@common/auth';
 import { formFromUser, isProfileDirty, type ProfileForm } from './editProfileRules';
 
 export type EditProfileState =
-  | { status: 'LOADING' | 'ERROR'; isDirty: false }
+  | { status: 'LOADING'; isDirty: false }
+  | { status: 'ERROR'; error: unknown; retry: () => void; isDirty: false }
   | {
       status: 'READY';
       user: EditProfileUserFragment;
@@ -23,13 +23,11 @@ export type EditProfileState =
 export function useEditProfile(): EditProfileState {
   const client = useApolloClient();
   const [user, setUser] = useState<EditProfileUserFragment | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<unknown>();
   const [profileForm, setProfileForm] = useState<ProfileForm | null>(null);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const load = useCallback(() => {
+    setError(undefined);
     client
       .query<EditProfileScreenUserQueryQuery>({
         query: EditProfileScreenUserQueryDocument,
@@ -41,17 +39,28 @@ export function useEditProfile(): EditProfileState {
         setUser(loaded);
         setProfileForm(formFromUser(loaded));
       })
-      .catch(() => {
-        setFailed(true);
-        void presentVQError(new Error('Error fetching user or profile'));
-      });
+      // The screen says the failure, with Try Again.
+      .catch((failure: unknown) =>
+        setError(failure ?? new Error('Error fetching user or profile')),
+      );
   }, [client]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+  }, [load]);
 
   const updateProfileValue = useCallback((key: keyof ProfileForm, value: string) => {
     setProfileForm((form) => (form ? { ...form, [key]: value } : form));
   }, []);
 
-  if (!user || !profileForm) return { status: failed ? 'ERROR' : 'LOADING', isDirty: false };
+  if (!user || !profileForm) {
+    return error === undefined
+      ? { status: 'LOADING', isDirty: false }
+      : { status: 'ERROR', error, retry: load, isDirty: false };
+  }
   return {
     status: 'READY',
     user,
