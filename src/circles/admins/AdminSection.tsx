@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Events } from '@common/analytics';
 import { ProfileImage } from '@common/avatars';
 import AppColors from '@common/ui/colors';
+import { readingSide } from '@common/ui/text';
 import { ProgressFastArc } from '@fasting/index';
 import { t } from '@i18n/index';
 import { CircleFeatureSection } from '../form/CircleSection';
@@ -82,7 +83,7 @@ export function CircleAdmin({ user }: { user: AboutMember }) {
         arcTestID="fast-arc-admin"
       />
       <View style={styles.adminText}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, readingSide()]} numberOfLines={1}>
           {user.preferredName}
         </Text>
         <Text style={styles.role}>

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isolate } from '@common/format';
+import { readingSide } from '@common/ui/text';
 import {
   Description_CircleFragmentDoc,
   Description_CircleResultsEdgeFragmentDoc,
@@ -44,10 +46,10 @@ function DescriptionBase({
   const shown = CircleDescriptionPresenter(circle, edge);
   if (!shown) return null;
   return (
-    <Text style={textStyle} numberOfLines={3}>
+    <Text style={[textStyle, readingSide()]} numberOfLines={3}>
       {shown.fee ? (
         <Text style={styles.fee}>
-          {shown.fee}
+          {isolate(shown.fee)}
           {intl.formatMessage({ id: '6t5GFw', defaultMessage: '/month' })}
         </Text>
       ) : null}

@@ -14,6 +14,7 @@ import { Feature, useFeatures } from '@common/features';
 import { AppImages } from '@common/img';
 import { MediumIconButton } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
+import { readingSide } from '@common/ui/text';
 import { CharacterCounter } from '@common/ui/forms/CharacterCounter';
 import { KeyboardAwareScrollView } from '@common/ui/forms';
 import { StickyFooterButton } from '@common/ui/forms/StickyFooterButton';
@@ -215,7 +216,8 @@ export function CircleForm({
                   setEditing(false);
                   dispatch({ type: 'set-name', value: values.name.trim() });
                 }}
-                style={styles.name}
+                // The placeholder and a Latin name start at the reading side, as the form does.
+                style={[styles.name, readingSide()]}
               />
             </View>
             <CharacterCounter

@@ -24,3 +24,4 @@ export { convertToISONumber, parseNumber, shortenNumber, toLocaleNumberFixed } f
 export { getInitials, sanityCheckLength, toDecimal } from './textHelpers';
 export { useNumberFormatter } from './useNumberFormatter';
 export { displayName } from './names';
+export { isolate } from './isolate';

@@ -1,17 +1,12 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { RouteNavigator } from '@common/navigation';
+import { isolate } from '@common/format';
 import { useDateFormatter } from '@common/ui';
 import { t } from '@i18n/index';
 import { surveyScreenRoute } from '@common/navigation/table/surveyRoute';
 import type { SurveyTask } from '../today/todayTasks';
 import { TaskRow } from './TaskRow';
-
-/**
- * The date kept apart from the title around it: an Arabic date after a Latin title, or the
- * reverse, otherwise takes the bracket beside it into its own direction.
- */
-const isolated = (text: string) => `\u2068${text}\u2069`;
 
 type Props = { task: SurveyTask; complete: boolean; onDidCompleteSurvey: () => void };
 
@@ -23,7 +18,7 @@ export function SurveyTaskRow({ task, complete, onDidCompleteSurvey }: Props) {
   const authored = task.authored ? new Date(task.authored) : null;
   const title =
     authored && !Number.isNaN(authored.getTime())
-      ? `${surveyName} (${isolated(formats.shortWeekdayShortMonthNumericDay(authored))})`
+      ? `${surveyName} (${isolate(formats.shortWeekdayShortMonthNumericDay(authored))})`
       : surveyName;
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, H5, P1, TouchableOpacityDebounced } from '@common/ui';
+import { readingSide } from '@common/ui/text';
 import { t } from '@i18n/index';
 
 export type TaskRowProps = {
@@ -40,8 +41,9 @@ export function TaskRow({
     >
       <View style={styles.texts}>
         {/* The trailing blanks keep the texts apart as words in the page's text. */}
-        <H5>{`${taskTitle} `}</H5>
-        <P1>{`${accountName} `}</P1>
+        {/* A Latin title or organisation under an Arabic page starts at its right, as labels do. */}
+        <H5 style={readingSide()}>{`${taskTitle} `}</H5>
+        <P1 style={readingSide()}>{`${accountName} `}</P1>
       </View>
       <View style={[styles.badge, complete ? styles.view : styles.begin]}>
         <Text style={styles.badgeText}>{badge}</Text>

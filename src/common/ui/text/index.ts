@@ -10,3 +10,4 @@ export {
 } from './textComponentFactory';
 export { H1, H3, H4, H5, H6, H7, B1, B2, B3, S1, S2, P1 } from './typeScale';
 export { H2 } from './H2';
+export { readingSide } from './readingSide';
