@@ -263,6 +263,8 @@ export default tseslint.config(
           ],
           alertCalls: ['Alert.alert', 'Alert.prompt', 'showAlert'],
           alertButtonFields: ['text'],
+          translateCalls: ['t', 'intl.formatMessage', 'formatMessage'],
+          translateOptions: ['defaultValue', 'count', 'context', 'ns', 'lng'],
           root: import.meta.dirname,
           kept: shownAsWritten(import.meta.dirname),
         },

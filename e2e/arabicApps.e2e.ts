@@ -83,8 +83,8 @@ test('the marketplace, an applet’s page, the bridge applet, its consent reques
     [
       "the tile's menu",
       async (page) => {
-        // The study's own form, in the language it was written in.
-        await page.getByText('I agree to take part in the wellness study').click();
+        // The study's own form, in the language the app asks the server for.
+        await page.getByText('أوافق على المشاركة في دراسة العافية').click();
         await press(page, 'consent-agree-button');
         await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
         await back(page);

@@ -36,3 +36,7 @@ export function phraseBook(texts: readonly Localized[]) {
   return <T extends string | null | undefined>(text: T, language: AnswerLanguage): T =>
     (text == null ? text : (byEnglish.get(text)?.[language] ?? text)) as T;
 }
+
+/** The attributes of a page's `<html>` element in a language: its tag and its direction. */
+export const htmlLanguage = (language: AnswerLanguage) =>
+  `lang="${language}" dir="${language === 'ar' ? 'rtl' : 'ltr'}"`;

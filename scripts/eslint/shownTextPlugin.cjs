@@ -1,6 +1,7 @@
 'use strict';
 // Text a person reads comes from the catalogs: JSX text, the props and option fields that show a
-// text, and the texts of alerts must not be written out in the code. A text without a letter
+// text, the texts of alerts, and the values a translated text shows in its placeholders must not
+// be written out in the code. A text without a letter
 // (punctuation, digits, symbols) reads the same in every language, and a test id ("web-view") is
 // no word; a text shown as written on purpose is on the kept list, by the file that shows it, which
 // the config hands in. A template's values are written `{}` there.
@@ -66,7 +67,9 @@ function propertyName(property) {
 const noLiteralText = {
   meta: {
     type: 'problem',
-    docs: { description: 'Texts shown to a person come from the catalogs through `t` (or `intl`).' },
+    docs: {
+      description: 'Texts shown to a person come from the catalogs through `t` (or `intl`).',
+    },
     schema: [
       {
         type: 'object',
@@ -74,6 +77,8 @@ const noLiteralText = {
           props: { type: 'array', items: { type: 'string' } },
           alertCalls: { type: 'array', items: { type: 'string' } },
           alertButtonFields: { type: 'array', items: { type: 'string' } },
+          translateCalls: { type: 'array', items: { type: 'string' } },
+          translateOptions: { type: 'array', items: { type: 'string' } },
           root: { type: 'string' },
           kept: {
             type: 'object',
@@ -93,6 +98,8 @@ const noLiteralText = {
     const props = new Set(options.props ?? []);
     const alertCalls = new Set(options.alertCalls ?? []);
     const buttonFields = new Set(options.alertButtonFields ?? ['text']);
+    const translateCalls = new Set(options.translateCalls ?? []);
+    const translateOptions = new Set(options.translateOptions ?? []);
     const file = path
       .relative(options.root ?? context.cwd, context.filename)
       .split(path.sep)
@@ -102,7 +109,8 @@ const noLiteralText = {
     function reportTexts(texts) {
       for (const { node, text } of texts) {
         const shown = normalised(text);
-        const letters = shown.replace(/\{\}/g, ' ').trim();
+        // Values and i18next's placeholders and tags ("{{name}}", "{{/link}}") are no words.
+        const letters = shown.replace(/\{\{[^}]*\}\}|\{\}/g, ' ').trim();
         if (!words.test(letters) || (letters.includes('-') && testId.test(letters))) continue;
         if (kept.has(shown)) continue;
         context.report({
@@ -148,6 +156,18 @@ const noLiteralText = {
       CallExpression(node) {
         const name = calleeName(node.callee);
         if (name && alertCalls.has(name)) node.arguments.forEach(reportAlertArgument);
+        // A translated text's placeholder values are shown with it.
+        if (name && translateCalls.has(name)) {
+          for (const argument of node.arguments.slice(1)) {
+            if (argument.type !== 'ObjectExpression') continue;
+            for (const property of argument.properties) {
+              const field = propertyName(property);
+              // defaultValue_one and the like are options too.
+              const option = field && translateOptions.has(field.split('_')[0]);
+              if (field && !option) reportTexts(literalTexts(property.value));
+            }
+          }
+        }
       },
     };
   },

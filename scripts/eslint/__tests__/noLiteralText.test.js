@@ -10,6 +10,8 @@ const options = [
     props: ['title', 'placeholder', 'accessibilityLabel', 'headerTitle'],
     alertCalls: ['Alert.alert', 'showAlert'],
     alertButtonFields: ['text'],
+    translateCalls: ['t', 'intl.formatMessage'],
+    translateOptions: ['defaultValue', 'count'],
     kept: { 'src/fasting/Screen.tsx': ['Zira Labs', 'Switch to {}?'] },
   },
 ];
@@ -27,14 +29,17 @@ new RuleTester({
     "<Button title={t('k', { defaultValue: 'Save' })} />;",
     "<Text>{t('k', { defaultValue: 'Result' }).toLocaleUpperCase()}</Text>;",
     "showAlert(t('k', { defaultValue: 'Oops' }), message, [{ text: ok(), style: 'cancel' }]);",
-    "({ options: { headerTitle: intl.formatMessage(messages.title) } });",
+    '({ options: { headerTitle: intl.formatMessage(messages.title) } });',
+    "t('k', { defaultValue: 'Hello {{name}}', defaultValue_one: 'Hi', name: user.name, count: 2 });",
+    "t('k', { defaultValue: 'See our {{eula}}', eula: `{{eula}}${t('e', { defaultValue: 'EULA' })}{{/eula}}` });",
+    "intl.formatMessage(messages.hello, { name: `${first} ${last}`, unit: '%' });",
     // No word in it: signs, digits, symbols, placeholders; test ids.
     '<Text> · {value} / 100 %</Text>;',
     '<Text>{`${hours}:${minutes}`}</Text>;',
-    "<Text placeholder=\"0.0\" testID=\"weight-input\" accessibilityLabel={`${label}`} />;",
-    "<View accessibilityLabel=\"date-time-picker\" title={`${id}-loading`} />;",
+    '<Text placeholder="0.0" testID="weight-input" accessibilityLabel={`${label}`} />;',
+    '<View accessibilityLabel="date-time-picker" title={`${id}-loading`} />;',
     // Props and fields that show nothing.
-    "<View testID=\"Save\" style={styles.x} nativeID=\"Title\" />;",
+    '<View testID="Save" style={styles.x} nativeID="Title" />;',
     "({ key: 'Profile', name: 'Settings', type: 'text' });",
     "Alert.alert(title, message, [{ text: done, style: 'destructive', onPress }]);",
     "otherCall('Hello there', [{ text: 'OK' }]);",
@@ -54,7 +59,15 @@ new RuleTester({
     ["({ options: { headerTitle: 'Settings' } });", ['Settings']],
     ["({ title: 'Sleep' as const });", ['Sleep']],
     ["Alert.alert('Oops', 'Try again ' + 'later');", ['Oops', 'Try again', 'later']],
-    ["showAlert(title, msg, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);", ['Cancel', 'OK']],
+    [
+      "showAlert(title, msg, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);",
+      ['Cancel', 'OK'],
+    ],
+    [
+      "t('k', { defaultValue: 'Source: {{citation}}', citation: 'Anton et al, 2018' });",
+      ['Anton et al, 2018'],
+    ],
+    ["intl.formatMessage(messages.by, { name: 'Norvane' });", ['Norvane']],
     // Kept texts are kept by the file that shows them.
     ['<S1>Zira Lab</S1>;', ['Zira Lab']],
   ].map(([code, texts]) => ({ code, filename, options, errors: texts.map(literal) })),

@@ -109,7 +109,8 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
     data && current?.goalDuration ? current.goalDuration : undefined,
   );
   const picture = current?.isComplete ? AppImages.pillarsFilled.fasting : AppImages.pillars.fasting;
-  const header = t('fasting-header-title', { defaultValue: 'Fasting' }).toLocaleUpperCase();
+  const title = t('fasting-header-title', { defaultValue: 'Fasting' });
+  const header = title.toLocaleUpperCase();
   return (
     <View style={styles.column}>
       <PillarProgressContainer
@@ -123,7 +124,7 @@ export default function FastingPillar({ reportError }: { reportError?: (error: u
         outerAccessibilityLabel={header}
         innerAccessibilityLabel={t('f7fb8d29adaf4e8a872602a88d4d7d89', {
           defaultValue: 'View Details {{header}}',
-          header: 'fasting',
+          header: title,
         })}
       >
         {success ? (

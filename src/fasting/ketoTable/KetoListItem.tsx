@@ -78,11 +78,17 @@ export function KetoListItem({ item }: { item: KetoItem }) {
       </View>
       <View testID="info-secion" style={styles.info}>
         <View testID="elapsed-time-section" style={styles.block}>
-          <B2 style={styles.label}>{t('ecfcc103c2059b724ed9037769aa27d1', { defaultValue: 'Time Elapsed' }).toLocaleUpperCase()}</B2>
+          <B2 style={styles.label}>
+            {t('ecfcc103c2059b724ed9037769aa27d1', {
+              defaultValue: 'Time Elapsed',
+            }).toLocaleUpperCase()}
+          </B2>
           <B1>{elapsed}</B1>
         </View>
         <View testID="observation-value-section" style={styles.block}>
-          <B2 style={styles.label}>{t('8eea62084ca7e541d918e823422bd82e', { defaultValue: 'Result' }).toLocaleUpperCase()}</B2>
+          <B2 style={styles.label}>
+            {t('8eea62084ca7e541d918e823422bd82e', { defaultValue: 'Result' }).toLocaleUpperCase()}
+          </B2>
           {result ? <B1>{result}</B1> : null}
         </View>
         <DisclosureIndicator style={{ tintColor: colour }} testID={`chevron-nav-to-${item.id}`} />

@@ -4,6 +4,9 @@ import { FastingZone } from './fastingZones';
 export type ZoneAlert = { title: string; body: string };
 
 // The citation goes in verbatim: it names a study, it is not prose to translate.
+const source = (citation: string) =>
+  t('18bf67e428ac975f5b5af6a3ae07ad15', { defaultValue: 'Source: {{citation}}', citation });
+
 let content: Partial<Record<FastingZone, ZoneAlert>> | undefined;
 
 function build(): Partial<Record<FastingZone, ZoneAlert>> {
@@ -13,7 +16,7 @@ function build(): Partial<Record<FastingZone, ZoneAlert>> {
       title: t('ketosis-summary', { defaultValue: 'Ketosis' }),
       body: t('f274cd7a4b921f68f511e4cf092ecff3', {
         defaultValue: 'Your body starts to break down and burn fat.\n{{source}}',
-        source: 'Source: Anton et al, Obesity, 2018',
+        source: source('Anton et al, Obesity, 2018'),
       }),
     },
     [FastingZone.HeavyKetosis]: {
@@ -21,7 +24,7 @@ function build(): Partial<Record<FastingZone, ZoneAlert>> {
       body: t('3d26e007f9fd57b95a0160651dfee6b1', {
         defaultValue:
           'Your body has switched to burning fat and makes significant ketones.\n{{source}}',
-        source: 'Source: Cahill et al, Annual Review of Nutrition, 2006',
+        source: source('Cahill et al, Annual Review of Nutrition, 2006'),
       }),
     },
     [FastingZone.Autophagy]: {
@@ -29,7 +32,7 @@ function build(): Partial<Record<FastingZone, ZoneAlert>> {
       body: t('4776e21b2093c447a38d6d52e68b3744', {
         defaultValue:
           'Your cells recycle old components and break down misfolded proteins linked to disease.\n{{source}}',
-        source: 'Source: Alirezaei et al, Autophagy, 2010',
+        source: source('Alirezaei et al, Autophagy, 2010'),
       }),
     },
     [FastingZone.PeakGH]: {
@@ -37,7 +40,7 @@ function build(): Partial<Record<FastingZone, ZoneAlert>> {
       body: t('dc2174a5fb5960f8d6de18174d66d9ce', {
         defaultValue:
           'Your growth hormone is five times its level at the start of the fast.\n{{source}}',
-        source: 'Source: Ho et al, Journal of Clinical Investigation, 1988',
+        source: source('Ho et al, Journal of Clinical Investigation, 1988'),
       }),
     },
     [FastingZone.MinimumInsulin]: {
@@ -45,14 +48,14 @@ function build(): Partial<Record<FastingZone, ZoneAlert>> {
       body: t('0dc4271a50cf45e46f7baa0e40ef39c5', {
         defaultValue:
           'Your insulin is at its lowest and your body grows more insulin-sensitive.\n{{source}}',
-        source: 'Source: Klein et al, American Journal of Physiology, 1993',
+        source: source('Klein et al, American Journal of Physiology, 1993'),
       }),
     },
     [FastingZone.ImmuneRegeneration]: {
       title: t('74b7a47e20dc80359539aee2d461ef33', { defaultValue: 'Immune Regeneration' }),
       body: t('b8f7cbcc0c8ac107020828004934551e', {
         defaultValue: 'Your body breaks down old immune cells and makes new ones.\n{{source}}',
-        source: 'Source: Cheng et al, Cell Stem Cell, 2014',
+        source: source('Cheng et al, Cell Stem Cell, 2014'),
       }),
     },
   };

@@ -34,31 +34,13 @@ export const keptEnglishKeys: readonly string[] = [
   'eca5732d69e9e449157ac060a45ae74f',
   'f69f74eaf6c0b0e25a81d04ddb830df9',
   '5040b9e47a7484a1cc2abcbf735cc54a',
-  '14d834f655e1dab9635a13f6dc709ca9', // Circle Administrator
-  'ed5113ca6cdbba4f296e5f67ca91db7c', // Circle Admins
   'issue-with-deleting-pending-circle-admin-invite',
   'issue-with-removing-circle-admin',
-  // The intermittent-fasting terms, the people at risk and the consent lines.
-  'e813181237df5c574f47b627bf914946',
-  'bc511f4b53ba45c3e65e485778ac6be1',
-  '6f76984cd5468e2832335c4b18e73df6',
-  'd3d128f68efc7df970d2079427e5487f',
-  'f273082f42c3b152b90e403d6e048522',
-  '644b1ce718f700e27d3d61f412fa20de',
-  '6cb5436e924eca277f5344c3412dbaa1',
-  '6a7eb0d503b8e4903c55dc6ef38785c5',
-  'a67b5b244e01a09f1221ed05cad3612f',
-  '74c42041de06759df63f95cd7ca19917',
   // A surpassed fasting goal; a fast that cannot be found.
   'a78aeb38b34f31c4a43eb22128727be7',
   '46707acd21dcde0f9e80069628668e52',
   'the-fast-does-not-exist-text',
   'there-was-an-error-fast-message',
-  // The privacy policy, the consent and agreement sentences and the end-user agreement.
-  'privacy-policy',
-  'consent-to-privacy-policy',
-  'agree-to-terms-of-use',
-  'eula',
   // Sign-in with Google; confirming an e-mail address.
   '95aacd4d4ac87524cfc63d9cc94c008e',
   '214e5ecfbe894c7821a4319836aa2708',
@@ -70,7 +52,6 @@ export const keptEnglishKeys: readonly string[] = [
   'f9d8236285a38879bbce812f99f0e0f6',
   'ffbf85bd4c664e1c468c8e7edfadcd33',
   '978fabfc509dd244dff187b20894e94c',
-  '9bfb6e6af6e6793bfa9387e728187c87',
   // Photo and file permissions.
   '425a356c63b88ee8c21158992a7173cc',
   'c46e8f4bbc7eadb8f47f6f1721bf0b37',
@@ -288,7 +269,8 @@ export const shownAsWritten: Readonly<Record<string, readonly string[]>> = {
     'Cancel',
     'Switch',
   ],
-  // Names: the maker, the partner lab.
+  // Names: the editions, the maker, the partner lab.
+  'src/home/marketplace/screens/UnsupportedAppletView.tsx': ['Tovi Ampla', 'Tovi'],
   'src/home/marketplace/screens/AppletConfigurationScreen.tsx': ['Norvane'],
   'src/home/offers/TestPanelScreen.tsx': ['Zira Labs'],
   // The home notification's answer buttons are fixed texts.
@@ -307,8 +289,19 @@ export const shownAsWritten: Readonly<Record<string, readonly string[]>> = {
     'Powered by Stripe',
   ],
   'packages/experts-widget/src/steps/PreCallSteps/PreCallSteps.tsx': ['Success!', 'Close'],
-  'packages/track-tile/src/manage/ManageTrackerRow.tsx': ['Hold and Drag to Change the Order of {}'],
+  'packages/track-tile/src/manage/ManageTrackerRow.tsx': [
+    'Hold and Drag to Change the Order of {}',
+  ],
   'packages/wearables-views/src/SwitchRow.tsx': ['{} app switch'],
+  // A study is cited as it was published.
+  'src/fasting/zones/zoneAlertContent.ts': [
+    'Anton et al, Obesity, 2018',
+    'Cahill et al, Annual Review of Nutrition, 2006',
+    'Alirezaei et al, Autophagy, 2010',
+    'Ho et al, Journal of Clinical Investigation, 1988',
+    'Klein et al, American Journal of Physiology, 1993',
+    'Cheng et al, Cell Stem Cell, 2014',
+  ],
   // The browser's stand-in for the system dialog draws the system's own button.
   'src/platform/alert/index.web.ts': ['OK'],
   // Invisible texts that only give a loading skeleton its size.

@@ -45,7 +45,7 @@ export function registerConsentRoutes(ctx: DevContext) {
     if (!(await requireCaller(ctx, req, res))) return;
     const form = consent.defaultForm(String(req.params.projectId));
     if (!form) return res.status(404).json({ message: 'The project has no active default form.' });
-    res.json(form);
+    res.json(consentFormIn(form, answerLanguage(req.headers['accept-language'])));
   });
 
   app.patch('/consent/directives/me/:directiveId', async (req, res) => {

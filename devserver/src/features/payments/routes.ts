@@ -1,18 +1,37 @@
-import express, { type RequestHandler, type Response } from 'express';
+import express, { type Request, type RequestHandler, type Response } from 'express';
 import type { DevContext } from '../../context';
 import { escapeHtml, notFoundPage, sendPage } from '../../html';
-import { answerLanguage } from '../../language';
+import { answerLanguage, htmlLanguage } from '../../language';
 import { fromOwnOrigin } from '../../ownOrigin';
 import { TEST_CARDS } from '../cardTokens';
 import { createInvitationStore } from '../circles/invitations';
 import { createCircleStore } from '../circles/store';
 import { REFRESH_PATH, RETURN_PATH, ONBOARDING_PATH } from './resolvers';
 import { formatFee } from './fee';
+import { PAYMENT_PAGE_TEXTS } from './pageTexts';
 import { CONNECT_ACCOUNT_STATUSES, createPaymentStore, type ConnectAccountStatus } from './store';
 
 // The shapes of the payment service's ids: anything else names no page.
 const CHECKOUT_SESSION_ID = /^cs_test_[0-9a-f]{32}$/;
 const ONBOARDING_SECRET = /^[0-9a-f]{48}$/;
+const TEST_CARD = '4242 4242 4242 4242';
+
+type PageText = keyof typeof PAYMENT_PAGE_TEXTS;
+
+/**
+ * The pages' texts in the language a request asks for, as the payment service's own pages are:
+ * each as HTML, its `{name}` values escaped and isolated from the text around them.
+ */
+function pageTextsFor(req: Request) {
+  const language = answerLanguage(req.headers['accept-language']);
+  const text = (id: PageText, values: Record<string, string> = {}) =>
+    escapeHtml(PAYMENT_PAGE_TEXTS[id][language]).replace(
+      /\{(\w+)\}/g,
+      (_, name: string) => `<bdi>${escapeHtml(values[name] ?? '')}</bdi>`,
+    );
+  return { language, text };
+}
+
 
 /**
  * The payment service's hosted pages, stood in for in test mode: the payout account's onboarding
@@ -23,37 +42,49 @@ export function registerPaymentRoutes(ctx: DevContext) {
   const circles = ctx.db.repo(createCircleStore);
   const invitations = ctx.db.repo(createInvitationStore);
   const form = express.urlencoded({ extended: false, limit: '4kb' });
-  // Framed by the app's checkout and payout views, and by no other site.
-  const page = (res: Response, title: string, body: string, status = 200) =>
+  // Framed by the app's checkout and payout views, and by no other site. The title and the body
+  // are HTML made by pageTextsFor.
+  const page = (req: Request, res: Response, title: string, body: string, status = 200) =>
     sendPage(ctx, res, {
       status,
       framing: 'app',
       html:
-        `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
+        `<!doctype html><html ${htmlLanguage(pageTextsFor(req).language)}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title.replace(/<\/?bdi>/g, '')}</title>` +
         '<style>body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#222}button,a.button{display:inline-block;font-size:16px;padding:10px 18px;margin:8px 8px 0 0;border-radius:6px;border:1px solid #635bff;background:#635bff;color:#fff;text-decoration:none}a.secondary{background:#fff;color:#635bff}label{display:block;margin-top:12px}input{font-size:16px;padding:6px;width:16em}</style>' +
-        `</head><body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`,
+        `</head><body><main><h1>${title}</h1>${body}</main></body></html>`,
     });
-  const refused = (res: Response, reason: string, status: number) =>
-    page(res, 'Checkout', `<p role="alert">${escapeHtml(reason)} Nothing was charged.</p>`, status);
+  const refused = (req: Request, res: Response, reason: PageText, status: number) => {
+    const { text } = pageTextsFor(req);
+    page(
+      req,
+      res,
+      text('checkout'),
+      `<p role="alert">${text(reason)} ${text('nothingCharged')}</p>`,
+      status,
+    );
+  };
 
   // The link is the credential, spent on first use; a spent or expired one leads to a new one.
   ctx.app.get(`${ONBOARDING_PATH}:secret`, (req, res) => {
     if (!ONBOARDING_SECRET.test(req.params.secret)) return sendPage(ctx, res, notFoundPage);
     const taken = payments.takeLink(req.params.secret, Date.now());
     if (taken === 'unknown' || taken === 'expired') return res.redirect(303, REFRESH_PATH);
+    const { text } = pageTextsFor(req);
     page(
+      req,
       res,
-      'Set up payouts',
-      '<p>Test mode: no real account is made. Finishing sends your details for verification, which can take up to 24 hours.</p>' +
-        `<a class="button" href="${RETURN_PATH}">Finish</a>`,
+      text('setUpPayouts'),
+      `<p>${text('testAccount')}</p><a class="button" href="${RETURN_PATH}">${text('finish')}</a>`,
     );
   });
-  ctx.app.get(RETURN_PATH, (_req, res) =>
-    page(res, 'Thanks', '<p>You can go back to the app now.</p>'),
-  );
-  ctx.app.get(REFRESH_PATH, (_req, res) =>
-    page(res, 'Link expired', '<p>This link can no longer be used. A new one is on its way.</p>'),
-  );
+  ctx.app.get(RETURN_PATH, (req, res) => {
+    const { text } = pageTextsFor(req);
+    page(req, res, text('thanks'), `<p>${text('backToApp')}</p>`);
+  });
+  ctx.app.get(REFRESH_PATH, (req, res) => {
+    const { text } = pageTextsFor(req);
+    page(req, res, text('linkExpired'), `<p>${text('newLink')}</p>`);
+  });
 
   const sessionOf = (sessionId: string) => {
     const session = payments.session(sessionId);
@@ -68,32 +99,32 @@ export function registerPaymentRoutes(ctx: DevContext) {
     done(`sc_checkout=success&sc_sid=${encodeURIComponent(sessionId)}`);
 
   // Before the session's own page, which would take "done" for a session id.
-  ctx.app.get('/checkout/done', (req, res) =>
-    req.query.sc_checkout === 'cancel'
-      ? page(res, 'Checkout cancelled', '<p>Nothing was charged.</p>')
-      : page(
-          res,
-          'Payment received',
-          '<p role="status">Thank you! Your subscription is being set up.</p>',
-        ),
-  );
+  ctx.app.get('/checkout/done', (req, res) => {
+    const { text } = pageTextsFor(req);
+    if (req.query.sc_checkout === 'cancel')
+      return page(req, res, text('cancelled'), `<p>${text('nothingCharged')}</p>`);
+    page(req, res, text('received'), `<p role="status">${text('settingUp')}</p>`);
+  });
   // The session id is the credential, as with the payment service's own checkout pages.
   ctx.app.get('/checkout/:sessionId', (req, res) => {
     const sessionId = String(req.params.sessionId);
+    const { language, text } = pageTextsFor(req);
     const found = CHECKOUT_SESSION_ID.test(sessionId) && sessionOf(sessionId);
-    if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
+    if (!found)
+      return page(req, res, text('checkout'), `<p role="alert">${text('unknown')}</p>`, 404);
     const { circle, session } = found;
     if (session.state === 'paid') return res.redirect(303, succeeded(sessionId));
-    if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
-    const fee = formatFee(circle.subscription!.fee, answerLanguage(req.headers['accept-language']));
+    if (session.state === 'expired') return refused(req, res, 'expired', 410);
+    const fee = formatFee(circle.subscription!.fee, language);
     page(
+      req,
       res,
-      `Subscribe to ${circle.name}`,
-      `<p>${fee} per month. Test mode: use the card 4242 4242 4242 4242.</p>` +
+      text('subscribeTo', { name: circle.name }),
+      `<p>${text('perMonth', { fee, card: TEST_CARD })}</p>` +
         `<form method="post" action="/checkout/${encodeURIComponent(sessionId)}/pay">` +
-        '<label for="card">Card number</label><input id="card" name="card" inputmode="numeric" autocomplete="off" value="4242 4242 4242 4242">' +
-        '<p><button type="submit">Pay</button>' +
-        `<a class="button secondary" href="${done('sc_checkout=cancel')}">Cancel</a></p></form>`,
+        `<label for="card">${text('cardNumber')}</label><input id="card" name="card" dir="ltr" inputmode="numeric" autocomplete="off" value="${TEST_CARD}">` +
+        `<p><button type="submit">${text('pay')}</button>` +
+        `<a class="button secondary" href="${done('sc_checkout=cancel')}">${text('cancel')}</a></p></form>`,
     );
   });
   // Only the checkout's own page pays: a form of another site, sent with the user's
@@ -102,32 +133,35 @@ export function registerPaymentRoutes(ctx: DevContext) {
     fromOwnOrigin(ctx, req)
       ? next()
       : page(
+          req,
           res,
-          'Checkout',
-          '<p role="alert">This payment was not sent from the checkout page, so nothing was charged.</p>',
+          pageTextsFor(req).text('checkout'),
+          `<p role="alert">${pageTextsFor(req).text('notFromCheckout')}</p>`,
           403,
         );
   ctx.app.post('/checkout/:sessionId/pay', fromCheckoutPage, form, (req, res) => {
     const sessionId = String(req.params.sessionId);
+    const { text } = pageTextsFor(req);
     const found = sessionOf(sessionId);
-    if (!found) return page(res, 'Checkout', '<p role="alert">This checkout is unknown.</p>', 404);
+    if (!found)
+      return page(req, res, text('checkout'), `<p role="alert">${text('unknown')}</p>`, 404);
     const { circle, session } = found;
     // A repeat of this session's own payment (a double press, a lost reply) charges nothing more.
     if (session.state === 'paid') return res.redirect(303, succeeded(sessionId));
-    if (session.state === 'expired') return refused(res, 'This checkout has expired.', 410);
+    if (session.state === 'expired') return refused(req, res, 'expired', 410);
     const card = String((req.body as { card?: unknown })?.card ?? '').replace(/\s/g, '');
     if (TEST_CARDS[card] !== 'SUCCESS')
       return page(
+        req,
         res,
-        'Checkout',
-        `<p role="alert">Your card was declined.</p><a class="button" href="/checkout/${encodeURIComponent(sessionId)}">Try again</a>`,
+        text('checkout'),
+        `<p role="alert">${text('declined')}</p><a class="button" href="/checkout/${encodeURIComponent(sessionId)}">${text('tryAgain')}</a>`,
         402,
       );
-    if (circles.roleOf(circle.id, session.userId))
-      return refused(res, 'You are a member of this Circle already.', 409);
+    if (circles.roleOf(circle.id, session.userId)) return refused(req, res, 'member', 409);
     // The payment and the membership it buys are one step: nothing later can add a member back.
     if (!payments.recordPayment(sessionId, circle.subscription!.fee))
-      return refused(res, 'This checkout can no longer be paid.', 409);
+      return refused(req, res, 'noLongerPayable', 409);
     circles.addMember(circle.id, session.userId, 'member');
     invitations.takeHeld(session.userId, circle.id);
     res.redirect(303, succeeded(sessionId));

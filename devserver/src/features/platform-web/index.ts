@@ -1,4 +1,5 @@
 import { isPageId, notFoundPage, sendPage } from '../../html';
+import { answerLanguage } from '../../language';
 import { createAccountStore } from '../accounts';
 import type { DevFeature } from '../types';
 import {
@@ -19,10 +20,14 @@ const personalPath = /^\/me(\/[A-Za-z0-9_-]{1,128}){0,8}\/?$/;
 export const platformWebFeature: DevFeature = {
   name: 'platform-web',
   routes: (ctx) => {
-    ctx.app.get(SURVEY_DONE_PATH, (_req, res) => sendPage(ctx, res, surveyDonePage()));
+    // The survey pages speak the language the app's web view asks for.
+    ctx.app.get(SURVEY_DONE_PATH, (req, res) =>
+      sendPage(ctx, res, surveyDonePage(answerLanguage(req.headers['accept-language']))),
+    );
     ctx.app.get('/me/tasks/surveys/:responseId', (req, res) => {
       const { responseId } = req.params;
-      sendPage(ctx, res, isPageId(responseId) ? surveyPage(responseId) : notFoundPage);
+      const language = answerLanguage(req.headers['accept-language']);
+      sendPage(ctx, res, isPageId(responseId) ? surveyPage(responseId, language) : notFoundPage);
     });
     ctx.app.get(/^\/me\/.*/, (req, res) => {
       sendPage(ctx, res, personalPath.test(req.path) ? personalPage(req.path) : notFoundPage);

@@ -1,4 +1,6 @@
 import { type Page, escapeHtml, scriptValue } from '../../html';
+import { type AnswerLanguage, htmlLanguage } from '../../language';
+import { SURVEY_PAGE_TEXTS } from './surveyTexts';
 
 // The app's own text colour on white, and its primary blue under the white of buttons, as the
 // app draws its own buttons (white on it reads 5.2:1).
@@ -9,9 +11,9 @@ const style =
   'dt{font-weight:bold;margin-top:12px}dd{margin:4px 0 0}';
 
 // Every page of the platform web app is shown in the app's web views.
-function page(title: string, body: string, script?: string): Page {
+function page(title: string, body: string, script?: string, language: AnswerLanguage = 'en'): Page {
   const html = (scripts: string) =>
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><main>${body}</main>${scripts}</body></html>`;
+    `<!doctype html><html ${htmlLanguage(language)}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style>${style}</style></head><body><main>${body}</main>${scripts}</body></html>`;
   return {
     framing: 'app',
     html: script ? (nonce) => html(`<script nonce="${nonce}">${script}</script>`) : html(''),
@@ -54,17 +56,30 @@ function api(method, path, body) {
 /** Where a submitted survey leaves for; the app closes the survey on its marker. */
 export const SURVEY_DONE_PATH = '/me/tasks/surveys/done';
 
+const surveyTexts = (language: AnswerLanguage) =>
+  Object.fromEntries(
+    Object.entries(SURVEY_PAGE_TEXTS).map(([id, text]) => [id, text[language]]),
+  ) as Record<keyof typeof SURVEY_PAGE_TEXTS, string>;
+
 /** The page after a submitted survey: no survey of its own to load. */
-export function surveyDonePage(): Page {
-  return page('Survey', '<h1>Thank you</h1><p id="status">Your answers were sent.</p>');
+export function surveyDonePage(language: AnswerLanguage = 'en'): Page {
+  const texts = surveyTexts(language);
+  return page(
+    texts.survey,
+    `<h1>${escapeHtml(texts.thanks)}</h1><p id="status">${escapeHtml(texts.sent)}</p>`,
+    undefined,
+    language,
+  );
 }
 
 /**
  * A survey to answer: closing is locked while it loads; submitting completes it and leaves. A
  * completed one shows the answers given, read only, with nothing to submit.
  */
-export function surveyPage(responseId: string): Page {
+export function surveyPage(responseId: string, language: AnswerLanguage = 'en'): Page {
+  const texts = surveyTexts(language);
   const script = `${sessionScript}
+var texts = ${scriptValue(texts)};
 var SURVEY_DONE_PATH = ${scriptValue(SURVEY_DONE_PATH)};
 var responseId = ${scriptValue(responseId)};
 var project = '/survey/projects/' + encodeURIComponent(query.get('projectId') || '');
@@ -91,22 +106,22 @@ function showAnswers(response) {
         list.appendChild(question);
         list.appendChild(given);
       });
-      if (!list.children.length) statusLine.textContent = 'Completed with no answers.';
+      if (!list.children.length) statusLine.textContent = texts.noAnswers;
       list.hidden = false;
     });
 }
 toApp('disable-closing-survey');
 whenSignedIn(function () {
-  if (!session) { statusLine.textContent = 'Not signed in'; toApp('enable-closing-survey'); return; }
+  if (!session) { statusLine.textContent = texts.notSignedIn; toApp('enable-closing-survey'); return; }
   api('GET', project + '/responses/' + encodeURIComponent(responseId)).then(function (response) {
     document.getElementById('title').textContent = response.questionnaire.display;
     if (response.status === 'completed') {
-      statusLine.textContent = 'Already completed';
+      statusLine.textContent = texts.completed;
       return showAnswers(response);
     }
     statusLine.textContent = '';
     document.getElementById('form').hidden = false;
-  }).then(null, function (error) { statusLine.textContent = 'Could not load the survey: ' + error.message; })
+  }).then(null, function (error) { statusLine.textContent = texts.loadFailed + error.message; })
     .then(function () { toApp('enable-closing-survey'); });
 });
 document.getElementById('form').addEventListener('submit', function (event) {
@@ -116,12 +131,19 @@ document.getElementById('form').addEventListener('submit', function (event) {
     answers: [{ linkId: 'mood', answer: answer }]
   }).then(function () {
     location.href = SURVEY_DONE_PATH + '?pending-aq-action=survey-completed';
-  }, function (error) { statusLine.textContent = 'Could not submit: ' + error.message; });
+  }, function (error) { statusLine.textContent = texts.submitFailed + error.message; });
 });`;
+  const [title, loading, question, submit] = [
+    texts.survey,
+    texts.loading,
+    texts.question,
+    texts.submit,
+  ].map(escapeHtml);
   return page(
-    'Survey',
-    `<h1 id="title">Survey</h1><p id="status">Loading…</p><dl id="answers" hidden></dl><form id="form" hidden><label for="answer">How was your week?</label><input id="answer" name="answer"><p><button type="submit">Submit</button></p></form>`,
+    texts.survey,
+    `<h1 id="title">${title}</h1><p id="status">${loading}</p><dl id="answers" hidden></dl><form id="form" hidden><label for="answer">${question}</label><input id="answer" name="answer"><p><button type="submit">${submit}</button></p></form>`,
     script,
+    language,
   );
 }
 

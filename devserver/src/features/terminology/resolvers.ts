@@ -3,6 +3,8 @@ import { type PageArgs, relayPage } from '../../graphql/paging';
 import { type CostRules, pageOf } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import type { Coding } from '../../fhir/types';
+import { answerDisplayIn } from './answerDisplays';
+import { terminologyEntries } from './codings';
 import type { TerminologyEntry } from './records';
 import { WIDEST_LEVEL } from './seed';
 import { createTerminologyStore } from './store';
@@ -22,6 +24,20 @@ const specializing = (
 ) => ctx.db.repo(createTerminologyStore).specializing(code, system);
 
 const PAGE = 100;
+
+// The answer options' English displays by coding: a stored answer may carry the display of the
+// language it was given in, and is read in the language asked for.
+let answerDisplays: Map<string, string> | undefined;
+const answerDisplayOf = (coding: Coding) =>
+  (answerDisplays ??= new Map(
+    terminologyEntries().map((entry) => [codingId(entry), entry.display ?? '']),
+  )).get(codingId(coding));
+
+/** A coding's display in the request's language, for the answer options the server words. */
+const displayIn = (coding: Coding, _args: unknown, ctx: GraphQLContext) => {
+  const english = answerDisplayOf(coding);
+  return english === undefined ? coding.display : answerDisplayIn(english, ctx.language ?? 'en');
+};
 
 /**
  * The terminology is a fixed tree: each level of an answer, however deep, holds at most the widest
@@ -50,8 +66,10 @@ export const terminologyResolvers: ResolverMap = {
     },
   },
 
+  Coding: { display: displayIn },
   RelationshipEntry: {
     id: (entry: Coding) => codingId(entry),
+    display: displayIn,
     relationshipConnection: (
       entry: TerminologyEntry,
       args: PageArgs & { relationship: string; sort?: string | null },
