@@ -2,6 +2,7 @@ import { ANSWER_LANGUAGES, type Localized } from '../language';
 import { type TestServer, startTestServer } from '../testing';
 import { LAKESIDE } from '../features/accounts';
 import { NEWCOMER } from '../features/consent';
+import { DISCOUNT_TEXTS, discountLineIn } from '../features/experts/discountTexts';
 import { CONSENT_TEXTS, privacyAgreementBody } from '../features/consent/texts';
 import { createConsentStore } from '../features/consent/store';
 import { PAYMENT_PAGE_TEXTS } from '../features/payments/pageTexts';
@@ -25,6 +26,7 @@ describe('every document in every language the app has', () => {
     ['answer options', ANSWER_DISPLAYS],
     ['the survey pages', Object.values(SURVEY_PAGE_TEXTS)],
     ['the payment pages', Object.values(PAYMENT_PAGE_TEXTS)],
+    ['discount and coupon lines', DISCOUNT_TEXTS],
   ];
   test.each(tables)(
     '%s: written in each, with the links, values and line breaks of English',
@@ -62,6 +64,13 @@ describe('every document in every language the app has', () => {
     expect(texts.filter((text) => !held.has(text) && !bodies.has(text))).toEqual([]);
     expect(terminologyEntries().filter((entry) => !held.has(entry.display ?? ''))).toEqual([]);
   });
+});
+
+test('a coupon that deepens a discount names both, each in the language', () => {
+  expect(discountLineIn('Early bird · 25% off your first 15 minutes', 'de')).toBe(
+    'Frühbucherpreis · 25 % Rabatt auf deine ersten 15 Minuten',
+  );
+  expect(discountLineIn('A line the coach wrote', 'de')).toBe('A line the coach wrote');
 });
 
 describe('the language is the one the request asks for', () => {

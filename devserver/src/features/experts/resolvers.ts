@@ -19,7 +19,9 @@ import {
   type RegisterInput,
   type RegistrationStore,
 } from './registrations';
+import { discountIn } from './discountTexts';
 import { expertPricing, sessionPricing } from './pricing';
+import type { AnswerLanguage } from '../../language';
 import type { ExpertsStore } from './store';
 import { readDate } from '../../calendar';
 
@@ -33,6 +35,8 @@ export type ExpertsContext = {
   registrations: RegistrationStore;
   customer: Customer;
   client: string;
+  /** The language the request asks for, that the service's own lines are written in. */
+  language?: AnswerLanguage;
 };
 
 type Resolver<A = Record<string, never>> = (
@@ -249,10 +253,14 @@ export const expertsResolvers = {
       id: account.id,
       schedulingBlockSize: e.schedulingBlockSize,
     })) as Resolver,
-    pricing: ((e: ExpertParent, args: { coupon?: string | null }, ctx) => ({
-      ...expertPricing(e, couponOf(ctx, args.coupon)),
-      stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
-    })) as Resolver<{ coupon?: string | null }>,
+    pricing: ((e: ExpertParent, args: { coupon?: string | null }, ctx) => {
+      const prices = expertPricing(e, couponOf(ctx, args.coupon));
+      return {
+        ...prices,
+        discount: discountIn(prices.discount, ctx.language ?? 'en'),
+        stripePublishableKey: e.takesCard ? PUBLISHABLE_KEY : null,
+      };
+    }) as Resolver<{ coupon?: string | null }>,
     availableConversationSlots: ((
       e: ExpertParent,
       args: { first?: number | null; after?: string | null },
@@ -316,7 +324,10 @@ export const expertsResolvers = {
     pricing: ((s: SessionParent, args: { coupon?: string | null }, ctx) => ({
       totalCost: s.totalCost,
       noShowFee: s.noShowFee,
-      discount: sessionPricing(s, couponOf(ctx, args.coupon)).discount,
+      discount: discountIn(
+        sessionPricing(s, couponOf(ctx, args.coupon)).discount,
+        ctx.language ?? 'en',
+      ),
       stripePublishableKey: s.takesCard ? PUBLISHABLE_KEY : null,
     })) as Resolver<{ coupon?: string | null }>,
   },

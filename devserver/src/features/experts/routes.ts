@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Request, Response } from 'express';
 import { type DevContext, bearerToken } from '../../context';
+import { answerLanguage } from '../../language';
 import { answerOperations, buildExecutableSchema } from '../../graphql/execute';
 import { refusedUnlessJson } from '../../graphql/mediaType';
 import type { ResolverMap } from '../../graphql/types';
@@ -180,6 +181,7 @@ export function registerExpertsRoutes(ctx: DevContext) {
         coupons: couponWallet(ctx.db, callerId),
       },
       client: callerId ? `user:${callerId}` : `address:${req.ip ?? 'unknown'}`,
+      language: answerLanguage(req.headers['accept-language']),
     };
     const answer = await answerOperations(
       schema,
