@@ -32,7 +32,6 @@ function pageTextsFor(req: Request) {
   return { language, text };
 }
 
-
 /**
  * The payment service's hosted pages, stood in for in test mode: the payout account's onboarding
  * and a subscription's checkout. No outside call is made and no money moves.

@@ -87,7 +87,7 @@ describe('a payment sent from another site', () => {
 
 // The page says the circle's price as the app does in the reader's language.
 test.each([
-  ['en-US,en;q=0.9', /\$\d+\.\d\d per month/],
+  ['en-US,en;q=0.9', /\$\d+\.\d\d(<\/bdi>)? per month/],
   ['de-DE,de;q=0.9', /\d+,\d\d\u00a0\$/],
   ['ar-EG', /[٠-٩]+٫[٠-٩]{2}/],
 ])('the pay page for %s writes its price %s', async (acceptLanguage, price) => {
@@ -96,4 +96,20 @@ test.each([
     headers: { 'Accept-Language': acceptLanguage },
   });
   expect(await page.text()).toMatch(price);
+});
+
+test.each([
+  ['de-DE', 'lang="de" dir="ltr"', /<p><bdi>\d+,\d\d\s\$<\/bdi> pro Monat\./, 'Bezahlen'],
+  ['ar', 'lang="ar" dir="rtl"', /<p><bdi>\u200f?[٠-٩]+٫[٠-٩]{2}\sUS\$<\/bdi> شهريًا\./, 'ادفع'],
+  ['nl', 'lang="en" dir="ltr"', /<p><bdi>\$\d+\.\d\d<\/bdi> per month\./, 'Pay'],
+])('the pay page in %s: its texts and amount in the language', async (language, html, fee, pay) => {
+  const { sessionId } = await checkout();
+  const page = await (
+    await fetch(`${server.url}/checkout/${sessionId}`, { headers: { 'Accept-Language': language } })
+  ).text();
+  expect(page).toContain(html);
+  expect(page).toMatch(fee);
+  expect(page).toContain(`<button type="submit">${pay}</button>`);
+  // The test card stays as it is typed, left to right.
+  expect(page).toContain('<bdi>4242 4242 4242 4242</bdi>');
 });
