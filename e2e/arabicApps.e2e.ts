@@ -83,8 +83,9 @@ test('the marketplace, an applet’s page, the bridge applet, its consent reques
     [
       "the tile's menu",
       async (page) => {
-        // The study's own form, in the language the app asks the server for.
-        await page.getByText('أوافق على المشاركة في دراسة العافية').click();
+        // The applet fetched the study's form itself, in its page's language: this browser only
+        // tells the app's script that it prefers Arabic, and asks for pages in English.
+        await page.getByText('I agree to take part in the wellness study').click();
         await press(page, 'consent-agree-button');
         await page.getByTestId('consent-screen').waitFor({ state: 'detached' });
         await back(page);
