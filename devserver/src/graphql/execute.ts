@@ -22,7 +22,7 @@ import { OPERATION_LIMITS, operationShapeRule } from './limits';
 import { readScalars } from './scalars';
 import { readSchemaSdl } from './schemaSources';
 import { nextTurn } from './workTurns';
-import { meterRequest, meteredResolver } from './workMeter';
+import { countingReads, meterRequest, meteredResolver } from './workMeter';
 import type { GraphQLContext, Resolver, ResolverMap } from './types';
 
 export type OperationRequest = {
@@ -74,7 +74,7 @@ export function buildExecutableSchema(
         typeName === 'Mutation'
           ? withinInputLimits(resolver as Resolver)
           : typeName === 'Query'
-            ? takingTurns(resolver as Resolver)
+            ? takingTurns(countingReads(resolver as never) as Resolver)
             : resolver;
       if ('resolve' in field) field.resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
     }

@@ -1,9 +1,10 @@
+import { countRead } from '../../store/reads';
 import { COST_LIMITS } from '../cost';
 import { answerOperations, buildExecutableSchema } from '../execute';
 
 // Every list here is priced as one entry, whatever its length: the price is wrong on purpose.
 const SDL = `
-  type Query { records(n: Int!): [Record!]! tags(n: Int!): [String!]! ping: String }
+  type Query { records(n: Int!): [Record!]! tags(n: Int!): [String!]! scan(n: Int!): Int ping: String }
   type Mutation { write(id: ID!, n: Int!): Written }
   type Record { id: ID! name: String }
   type Written { id: ID! records: [Record!]! }
@@ -18,6 +19,10 @@ const schema = buildExecutableSchema(
       Query: {
         records: (_root, { n }: { n: number }) => records(n),
         tags: (_root, { n }: { n: number }) => Array.from({ length: n }, (_, i) => `t${i}`),
+        scan: (_root, { n }: { n: number }) => {
+          countRead(n);
+          return n;
+        },
         ping: () => 'pong',
       },
       Mutation: {
@@ -58,6 +63,7 @@ describe('a query that does more work than its limit, whatever its price said', 
   test.each([
     ['a list of records', `{ records(n: ${overOperation}) { id name } }`],
     ['a list of values', `{ tags(n: ${COST_LIMITS.operation}) }`],
+    ['records read from the stores', `{ a: scan(n: ${COST_LIMITS.operation}) b: scan(n: 1) }`],
     [
       'the work of aliases together',
       `{ a: records(n: ${withinOperation}) { id name } b: records(n: 10) { id name } }`,
