@@ -30,10 +30,8 @@ const seededNames = () => {
   const { db } = env.devserver.ctx;
   const circles = db.repo(createCircleStore);
   return [
-    ...[
-      ...circles.circlesSeenBy(DEMO_ACCOUNT.userId),
-      ...circles.publicCirclesOutside(DEMO_ACCOUNT.userId),
-    ].map((circle) => circle.name),
+    // Every public circle and the demo's own.
+    ...circles.circlesSeenBy(DEMO_ACCOUNT.userId).map((circle) => circle.name),
     ...[...db.users.values()].flatMap((user) => (user.name ? [user.name] : [])),
   ];
 };

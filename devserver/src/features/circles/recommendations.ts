@@ -105,16 +105,6 @@ export function answersMeet(
   );
 }
 
-const setRestrictions = (circle: CircleRecord) =>
+/** Whether the circle sets any restriction: only those are recommended. */
+export const setsRestrictions = (circle: CircleRecord) =>
   Object.values(circle.restrictions ?? {}).some((restriction) => restriction != null);
-
-/** The circles made for people the answers describe: restricted ones whose restrictions they meet. */
-export function recommendedCircles(
-  circles: readonly CircleRecord[],
-  info: RecommendationInfo | null | undefined,
-): CircleRecord[] {
-  if (!info) return [];
-  return circles.filter(
-    (circle) => setRestrictions(circle) && answersMeet(circle.restrictions ?? {}, info),
-  );
-}

@@ -1,16 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import { type PageArgs, relayPage } from '../../graphql/paging';
+import {
+  type Connection,
+  type PageArgs,
+  idOfCursor,
+  pageSize,
+  relayPage,
+  relayWindow,
+} from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { type Setting, createHealthStore, privacySettings } from '../health';
 import type { CircleRecord } from './records';
 import { meetsRestrictions } from './restrictions';
 import { CircleRuleError, createCircleStore } from './store';
-import {
-  type RecommendationInfo,
-  checkRecommendationInfo,
-  recommendedCircles,
-} from './recommendations';
+import { type RecommendationInfo, answersMeet, checkRecommendationInfo } from './recommendations';
 import { createInvitationStore, validTimeZone } from './invitations';
 import { MAX_PAGE, resultsOf, searchCircles, searchWords } from './search';
 import { type CircleCreationInput, newCircleRecord } from './creation';
@@ -58,6 +61,23 @@ function search(ctx: GraphQLContext, { terms, ...args }: PageArgs & { terms: str
   return searchCircles(store(ctx).circlesSeenBy(ctx.user.userId), words, args);
 }
 
+/**
+ * A page of the public circles the caller is not in, cut out of the store's index: it reads the
+ * page and what it passes over, not every public circle.
+ */
+function outsidePage(
+  ctx: GraphQLContext,
+  args: PageArgs,
+  sizes: { unsized: number; max: number },
+  only?: { restricted: true; meets: (circle: CircleRecord) => boolean },
+): Connection<CircleRecord> {
+  const size = pageSize(args.first, sizes.unsized, sizes.max);
+  const afterId = args.after ? idOfCursor(args.after) : null;
+  const page = store(ctx).publicPageOutside(ctx.user.userId, { afterId, size, ...only });
+  if (!page) throw new GraphQLError(`Invalid cursor "${args.after}".`);
+  return relayWindow({ ...page, hasPreviousPage: afterId !== null }, (circle) => circle.id);
+}
+
 const callerMeets = (ctx: GraphQLContext, circle: CircleRecord) =>
   meetsRestrictions(circle.restrictions, ctx.db.repo(createHealthStore).records(ctx.user.userId));
 
@@ -71,26 +91,21 @@ export const circlesResolvers: ResolverMap = {
     canUserJoinCircle: (_root, { circleId }: { circleId: string }, ctx) =>
       callerMeets(ctx, payableCircle(ctx, circleId)),
     publicCircles: (_root, args: PageArgs, ctx) =>
-      relayPage(
-        store(ctx).publicCirclesOutside(ctx.user.userId),
-        (circle) => circle.id,
-        args,
-        PUBLIC_CIRCLES_PAGE,
-        50,
-      ),
+      outsidePage(ctx, args, { unsized: PUBLIC_CIRCLES_PAGE, max: 50 }),
     circleRecommendations: (
       _root,
       { info, ...args }: PageArgs & { info?: RecommendationInfo | null },
       ctx,
     ) => {
       checkRecommendationInfo(info);
+      // Nothing known of the user meets a restriction.
+      if (!info) return resultsOf(relayPage([], (circle: CircleRecord) => circle.id, {}, 0));
       return resultsOf(
-        relayPage(
-          recommendedCircles(store(ctx).publicCirclesOutside(ctx.user.userId), info),
-          (circle) => circle.id,
+        outsidePage(
+          ctx,
           args,
-          RECOMMENDATIONS_PAGE,
-          MAX_PAGE,
+          { unsized: RECOMMENDATIONS_PAGE, max: MAX_PAGE },
+          { restricted: true, meets: (circle) => answersMeet(circle.restrictions ?? {}, info) },
         ),
       );
     },

@@ -126,7 +126,29 @@ const searchCost = (args: FieldArgs, data: CostData | undefined) => {
   );
 };
 
-/** Both searches are the same scan. */
+/** The demo's circles, and the restricted public circles it sees, without a run's data. */
+const DEMO_CIRCLES_IN = 14;
+const DEMO_RESTRICTED = 20;
+
+/** The caller's circles: a page of the public circles they are not in passes over them. */
+const callerCircles = (data: CostData | undefined) =>
+  data ? data.db.repo(createCircleStore).countOf(data.user.userId) : DEMO_CIRCLES_IN;
+
+/**
+ * Both searches are the same scan. The public circles the caller is not in are a page of the
+ * store's index; recommendations read its restricted circles until the page is full, every one
+ * of them at most, beside the page they answer.
+ */
 export const searchCosts: CostRules = {
-  Query: { searchCircles: { own: searchCost }, searchPublicCircles: { own: searchCost } },
+  Query: {
+    searchCircles: { own: searchCost },
+    searchPublicCircles: { own: searchCost },
+    publicCircles: { own: (_args, data) => 1 + callerCircles(data) },
+    circleRecommendations: {
+      own: (_args, data) =>
+        1 +
+        callerCircles(data) +
+        (data ? data.db.repo(createCircleStore).restrictedPublicCount() : DEMO_RESTRICTED),
+    },
+  },
 };

@@ -2,7 +2,12 @@ import type { Db } from '../../db';
 import type { Setting } from '../health';
 import { PerUser } from '../../store/perUser';
 import { countRead } from '../../store/reads';
+import { MadeOrder } from './madeOrder';
+import { setsRestrictions } from './recommendations';
 import type { CircleRecord, CircleRole, CircleUserSettings, MembershipRecord } from './records';
+
+/** A page of circles cut out of an index, and whether more follow it. */
+export type CirclePage = { items: CircleRecord[]; hasNextPage: boolean };
 
 /** The circles of a run, their members and the circle service's privacy preferences. */
 export type CircleStore = {
@@ -26,8 +31,23 @@ export type CircleStore = {
   count(): number;
   /** The public circles the user belongs to, in the order they were made. */
   publicCirclesOf(userId: string): CircleRecord[];
-  /** The public circles the user is not in, in the order they were made. */
-  publicCirclesOutside(userId: string): CircleRecord[];
+  /**
+   * A page of the public circles the user is not in, in the order they were made, from the one
+   * after `afterId` (from the first when null; null when no circle has that id). With
+   * `restricted`, only those that set restrictions, and of them those `meets` keeps. Reads the
+   * circles it passes over, never those before `afterId`.
+   */
+  publicPageOutside(
+    userId: string,
+    page: {
+      afterId: string | null;
+      size: number;
+      restricted?: boolean;
+      meets?: (circle: CircleRecord) => boolean;
+    },
+  ): CirclePage | null;
+  /** How many public circles set restrictions, counted without reading them. */
+  restrictedPublicCount(): number;
   /** Every public circle and the user's own private ones, in the order they were made. */
   circlesSeenBy(userId: string): CircleRecord[];
   addCircle(circle: CircleRecord): void;
@@ -87,6 +107,15 @@ export function createCircleStore(db?: Db): CircleStore {
   // Each circle's owner and administrators, and the most any circle has (null once it may change).
   const managing = new Map<string, Set<string>>();
   let mostManagers: number | null = 0;
+  // The public circles, and those of them that set restrictions, in the order they were made.
+  const publicOrder = new MadeOrder();
+  const restrictedOrder = new MadeOrder();
+  const reindex = (circleId: string, circle = circles.get(circleId)) => {
+    const place = made.get(circleId);
+    if (place === undefined) return;
+    publicOrder.set(circleId, place, !!circle?.isPublic);
+    restrictedOrder.set(circleId, place, !!circle?.isPublic && setsRestrictions(circle));
+  };
 
   const roleOf = (circleId: string, userId: string) =>
     memberships.get(circleId)?.get(userId)?.role ?? null;
@@ -126,11 +155,13 @@ export function createCircleStore(db?: Db): CircleStore {
     circles.set(circle.id, { ...circle });
     memberships.set(circle.id, new Map());
     made.set(circle.id, nextPlace++);
+    reindex(circle.id);
   };
   const forget = (circleId: string) => {
     for (const userId of memberships.get(circleId)?.keys() ?? []) unsetMember(circleId, userId);
     memberships.delete(circleId);
     managing.delete(circleId);
+    reindex(circleId, undefined);
     made.delete(circleId);
     return circles.delete(circleId);
   };
@@ -166,10 +197,26 @@ export function createCircleStore(db?: Db): CircleStore {
       ownCircles(userId)
         .filter((c) => c.isPublic)
         .map((c) => ({ ...c })),
-    publicCirclesOutside: (userId) =>
-      [...counted(circles).values()]
-        .filter((c) => c.isPublic && !roleOf(c.id, userId))
-        .map((c) => ({ ...c })),
+    publicPageOutside: (userId, { afterId, size, restricted, meets }) => {
+      const after = afterId === null ? -1 : made.get(afterId);
+      if (after === undefined) return null;
+      const items: CircleRecord[] = [];
+      let hasNextPage = false;
+      let read = 0;
+      for (const id of (restricted ? restrictedOrder : publicOrder).from(after)) {
+        read += 1;
+        const circle = circles.get(id);
+        if (!circle || roleOf(id, userId) || (meets && !meets(circle))) continue;
+        if (items.length === size) {
+          hasNextPage = true;
+          break;
+        }
+        items.push({ ...circle });
+      }
+      countRead(read);
+      return { items, hasNextPage };
+    },
+    restrictedPublicCount: () => restrictedOrder.size,
     circlesSeenBy: (userId) =>
       [...counted(circles).values()]
         .filter((c) => c.isPublic || roleOf(c.id, userId))
@@ -226,6 +273,7 @@ export function createCircleStore(db?: Db): CircleStore {
       const circle = circles.get(circleId);
       if (!circle) throw new Error(`No circle ${circleId}.`);
       Object.assign(circle, changes);
+      reindex(circleId);
     },
     deleteCircle: forget,
     addMember: (circleId, userId, role) => {
