@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { type CostData, type CostRules, type CostScope, pageOf } from '../../graphql/cost';
 import { relayPage } from '../../graphql/paging';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
@@ -91,6 +91,22 @@ function scoreOf(ctx: GraphQLContext, userId: string, sort: Sort, day: string): 
 const dayPoints = (ctx: GraphQLContext, userId: string, day: string) =>
   visible(ctx, userId) ? dayTotal(ctx.db.repo(createPointsIndex).day(userId, day, Date.now())) : 0;
 
+type Stats = { circle: CircleRecord };
+
+/**
+ * A circle's counts, counted once a run of an operation however many of its fields ask: the
+ * caller and the records are the same throughout it. Its variables' object is made anew for
+ * every run, so it tells one run from another.
+ */
+const counts = new WeakMap<object, Map<string, number>>();
+function oncePerRun(info: GraphQLResolveInfo, key: string, count: () => number): number {
+  let run = counts.get(info.variableValues);
+  if (!run) counts.set(info.variableValues, (run = new Map()));
+  let value = run.get(key);
+  if (value === undefined) run.set(key, (value = count()));
+  return value;
+}
+
 /** Highest first; equal scores by user id, so pages stay stable between requests. */
 const byScore = (scores: Map<string, number>) => (a: string, b: string) =>
   (scores.get(b) ?? 0) - (scores.get(a) ?? 0) || a.localeCompare(b);
@@ -171,19 +187,25 @@ export const circleMembersResolvers: ResolverMap = {
         pageInfo: page.pageInfo.hasNextPage ? page.pageInfo : { ...page.pageInfo, endCursor: null },
       };
     },
-    circleStats: (circle: CircleRecord, _args, ctx) => {
-      const ids = memberIds(ctx, circle);
-      return {
-        memberCount: ids.length,
-        activelyFastingCount: ids.filter((id) => isFasting(ctx, id)).length,
-        ids,
-      };
-    },
+    circleStats: (circle: CircleRecord) => ({ circle }),
   },
   CircleStats: {
-    activeUserCount: (stats: { ids: string[] }, { date }: { date?: string | null }, ctx) => {
+    memberCount: ({ circle }: Stats, _args, ctx) =>
+      ctx.db.repo(createCircleStore).memberCount(circle.id),
+    activelyFastingCount: ({ circle }: Stats, _args, ctx, info: GraphQLResolveInfo) =>
+      oncePerRun(info, `fasting/${circle.id}`, () =>
+        memberIds(ctx, circle).reduce((n, id) => n + (isFasting(ctx, id) ? 1 : 0), 0),
+      ),
+    activeUserCount: (
+      { circle }: Stats,
+      { date }: { date?: string | null },
+      ctx,
+      info: GraphQLResolveInfo,
+    ) => {
       const day = dayArg(date);
-      return stats.ids.filter((id) => dayPoints(ctx, id, day) > 0).length;
+      return oncePerRun(info, `active/${circle.id}/${day}`, () =>
+        memberIds(ctx, circle).reduce((n, id) => n + (dayPoints(ctx, id, day) > 0 ? 1 : 0), 0),
+      );
     },
   },
 };

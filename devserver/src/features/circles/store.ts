@@ -16,6 +16,8 @@ export type CircleStore = {
   /** The user's role in the circle, or null when not a member. */
   roleOf(circleId: string, userId: string): CircleRole | null;
   members(circleId: string): MembershipRecord[];
+  /** How many members the circle has, counted without reading them. */
+  memberCount(circleId: string): number;
   /** The owner and administrators, in the order they came to manage it, read without the others. */
   managers(circleId: string): MembershipRecord[];
   /** How many managers the circle has, and the most any circle has, counted without reading them. */
@@ -180,6 +182,7 @@ export function createCircleStore(db?: Db): CircleStore {
         const member = memberships.get(circleId)?.get(userId);
         return member ? [{ ...member }] : [];
       }),
+    memberCount: (circleId) => memberships.get(circleId)?.size ?? 0,
     managerCount: (circleId) => managing.get(circleId)?.size ?? 0,
     mostManagers: () => {
       if (mostManagers === null) {

@@ -2,6 +2,7 @@ import { DEMO_ACCOUNT } from '../../../db';
 import {
   TEST_PASSWORD,
   type TestServer,
+  countedPost,
   createUser,
   graphql,
   startTestServer,
@@ -234,5 +235,39 @@ describe('invitations', () => {
   ])('refuses %s', async (_case, id, zone, message) => {
     const answer = await accept(outsider, id(), zone);
     expect(answer.errors?.[0]?.message).toContain(message);
+  });
+});
+
+describe("a circle's counts", () => {
+  const stats = (aliases: number) =>
+    `{ circle(id: "${LEADERBOARD_CIRCLE.id}") { ${Array.from(
+      { length: aliases },
+      (_, i) => `a${i}: circleStats { memberCount activelyFastingCount activeUserCount }`,
+    ).join(' ')} } }`;
+
+  it('read its members once a run, however many fields ask', async () => {
+    const auth = await server.authHeaders();
+    const one = await countedPost(server.url, auth, { query: stats(1) });
+    const fifty = await countedPost(server.url, auth, { query: stats(50) });
+    expect(fifty.body.errors).toBeUndefined();
+    expect(new Set(Object.values(fifty.body.data.circle).map((s) => JSON.stringify(s)))).toEqual(
+      new Set([JSON.stringify(one.body.data.circle.a0)]),
+    );
+    expect(one.reads).toBeGreaterThan(2 * LEADERBOARD_MEMBERS.length);
+    expect(fifty.reads).toBeLessThan(2 * one.reads);
+  });
+
+  it('are counted anew by the next operation of a batch, after a write between them', async () => {
+    const leaving = LEADERBOARD_MEMBERS[1].userId;
+    const { body } = await countedPost(server.url, await server.authHeaders(), [
+      { query: stats(1) },
+      {
+        query: `mutation { removeFromCircle(id: "${LEADERBOARD_CIRCLE.id}", userId: "${leaving}") }`,
+      },
+      { query: stats(1) },
+    ]);
+    server.ctx.db.repo(createCircleStore).addMember(LEADERBOARD_CIRCLE.id, leaving, 'member');
+    const [before, , after] = body as { data: { circle: { a0: { memberCount: number } } } }[];
+    expect(after.data.circle.a0.memberCount).toBe(before.data.circle.a0.memberCount - 1);
   });
 });
