@@ -87,7 +87,6 @@ export const listLengthCosts: CostRules = {
   Circle: values('topicFocus'),
   AllowedRestriction: values('allowed'),
   CircleResultsEdge: values('matchingDescriptionFragments'),
-  ManagingGroupsInvitationsConnection: values('edges'),
   AppStoreApplicationConnection: values('edges'),
   Patient: values('address', 'extension'),
   Address: values('line'),

@@ -17,6 +17,8 @@ export const MAX_ADMIN_INVITATIONS_PER_USER = 1_000;
 /** Pending invitations to administer a circle, one per circle and address. */
 export type AdminInvitationStore = {
   pendingOf(circleId: string): AdminInvitationRecord[];
+  /** How many are pending for the circle, counted without reading them. */
+  pendingCount(circleId: string): number;
   find(circleId: string, email: string): AdminInvitationRecord | null;
   bySecret(secret: string): AdminInvitationRecord | null;
   /** A `CircleRuleError` past the circle's or the sender's bound. */
@@ -49,6 +51,7 @@ export function createAdminInvitationStore(): AdminInvitationStore {
 
   return {
     pendingOf: (circleId) => [...(byCircle.get(circleId)?.values() ?? [])].map((i) => ({ ...i })),
+    pendingCount: (circleId) => byCircle.get(circleId)?.size ?? 0,
     find: (circleId, email) => {
       const found = find(circleId, email);
       return found ? { ...found } : null;

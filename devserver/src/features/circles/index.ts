@@ -7,11 +7,12 @@ import { createCircleImageStore } from './images';
 import { createAdminInvitationStore } from './adminInvitations';
 import { registerCircleImageRoutes } from './routes';
 import { searchCosts } from './search';
+import { managementCosts } from './management';
 
 export const circlesFeature: DevFeature = {
   name: 'circles',
   resolvers: circlesResolvers,
-  costs: searchCosts,
+  costs: { Query: { ...searchCosts.Query, ...managementCosts.Query } },
   routes: registerCircleImageRoutes,
   seed: seedCircles,
   deleteUserData: (db, userId) => {

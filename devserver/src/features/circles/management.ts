@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
+import type { CostRules } from '../../graphql/cost';
 import type { GraphQLContext, ResolverMap } from '../../graphql/types';
 import { createPostStore } from '../social-posts/store';
-import { createAdminInvitationStore } from './adminInvitations';
+import { MAX_ADMIN_INVITATIONS_PER_CIRCLE, createAdminInvitationStore } from './adminInvitations';
 import {
   type CircleCreationInput,
   MAX_FEE_CENTS,
@@ -70,6 +71,22 @@ const answering = <R extends Record<string, Resolver>>(resolvers: R): R =>
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 
 type InvitationInput = { circleId: string; email: string; roleName: string; app?: string | null };
+
+/** A circle's pending administrator invitations are as many as it holds, at most its bound. */
+export const managementCosts: CostRules = {
+  Query: {
+    managingGroupsInvitations: {
+      lists: {
+        edges: (args, data) => {
+          const circleId = (args.filterBy as { circleId?: unknown } | undefined)?.circleId;
+          return data && typeof circleId === 'string'
+            ? data.db.repo(createAdminInvitationStore).pendingCount(circleId)
+            : MAX_ADMIN_INVITATIONS_PER_CIRCLE;
+        },
+      },
+    },
+  },
+};
 
 export const managementResolvers: ResolverMap = {
   Query: answering({

@@ -1,3 +1,7 @@
+import { parse } from 'graphql';
+import { featureCosts } from '../..';
+import { operationCost } from '../../../graphql/cost';
+import { buildExecutableSchema } from '../../../graphql/execute';
 import {
   TEST_PASSWORD,
   type TestServer,
@@ -147,4 +151,29 @@ test('pending admin invitations are bounded per circle and per sender', async ()
   expect(spread.errors?.[0]?.message).toBe(
     `You have ${MAX_ADMIN_INVITATIONS_PER_USER} pending admin invitations; withdraw one first.`,
   );
+});
+
+test("a circle's pending admin invitations are priced by how many it holds", async () => {
+  const schema = buildExecutableSchema([], undefined, featureCosts);
+  const admins = server.ctx.db.repo(createAdminInvitationStore);
+  const full = await owner();
+  const empty = await owner();
+  for (let i = 0; i < MAX_ADMIN_INVITATIONS_PER_CIRCLE; i++)
+    admins.add(full.circleId, `pending${i}@example.com`, full.userId);
+  const query = (circleId: string) =>
+    `{ managingGroupsInvitations(filterBy: { circleId: "${circleId}", roleName: admin }) { edges { node { id email } } } }`;
+  const price = (circle: { userId: string; circleId: string }) =>
+    operationCost(schema, parse(query(circle.circleId)), undefined, undefined, {
+      db: server.ctx.db,
+      user: { userId: circle.userId } as never,
+    });
+  // Each invitation's node, id and e-mail.
+  expect(price(full)).toBeGreaterThanOrEqual(MAX_ADMIN_INVITATIONS_PER_CIRCLE * 3);
+  expect(price(empty)).toBeLessThan(5);
+  const { data } = await graphql<{ managingGroupsInvitations: { edges: unknown[] } }>(
+    server.url,
+    full.token,
+    query(full.circleId),
+  );
+  expect(data.managingGroupsInvitations.edges).toHaveLength(MAX_ADMIN_INVITATIONS_PER_CIRCLE);
 });
