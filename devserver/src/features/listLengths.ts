@@ -6,6 +6,7 @@ import { createHomeNotificationStore } from './home-notifications';
 import { MAX_DOWNLOADS } from './questionnaires/responseResolvers';
 import { RECENT_EDUCATION } from './education/resolvers';
 import { WEEKLY_WINNERS } from './social-posts/records';
+import { MAX_REACTION_TYPES_PER_POST } from './social-posts/store';
 
 /** The caller's, or the user the field names. */
 const userOf = (name: string) => (args: Record<string, unknown>, data: CostData) =>
@@ -103,7 +104,10 @@ export const listLengthCosts: CostRules = {
   QuestionnaireResponse: values('item'),
   QuestionnaireResponseMeta: values('tag'),
   QuestionnaireResponseItem: values('answer', 'item'),
-  ActivePost: values('attachments', 'reactionTotals'),
+  ActivePost: {
+    ...values('attachments'),
+    reactionTotals: { times: () => MAX_REACTION_TYPES_PER_POST },
+  },
   AttachmentConnection: values('edges'),
   AttachmentV2: values('thumbnails'),
   UserProfile: values('identities'),
