@@ -6,6 +6,8 @@ import { createHomeNotificationStore } from './home-notifications';
 import { MAX_DOWNLOADS } from './questionnaires/responseResolvers';
 import { RECENT_EDUCATION } from './education/resolvers';
 import { WEEKLY_WINNERS } from './social-posts/records';
+import { APPS_PAGE } from './marketplace/mainResolvers';
+import { MOST_POINTS_VALUES, POINTS_NODES } from './points/points';
 import { MAX_REACTION_TYPES_PER_POST } from './social-posts/store';
 
 /** The caller's, or the user the field names. */
@@ -85,10 +87,16 @@ export const listLengthCosts: CostRules = {
     },
   },
   Account: values('features', 'products', 'patientMappings'),
-  Circle: values('topicFocus'),
+  Circle: {
+    ...values('topicFocus'),
+    // Its owner is found among its owner and administrators.
+    displayOwnership: {
+      own: (_args, data, scope) => 1 + (data ? managersOf(data, scope) : DEMO.managers),
+    },
+  },
   AllowedRestriction: values('allowed'),
   CircleResultsEdge: values('matchingDescriptionFragments'),
-  AppStoreApplicationConnection: values('edges'),
+  AppStoreApplicationConnection: { edges: { times: () => APPS_PAGE } },
   Patient: values('address', 'extension'),
   Address: values('line'),
   Observation: values('component'),
@@ -97,8 +105,8 @@ export const listLengthCosts: CostRules = {
   DateGraphData: values('values'),
   EngagementNotification: values('showInApps'),
   HomeScreenNotification: values('showInApps', 'answerOptions'),
-  ToviPointsInfoConnection: values('edges'),
-  ToviPointsInfo: values('values'),
+  ToviPointsInfoConnection: { edges: { times: () => POINTS_NODES } },
+  ToviPointsInfo: { values: { times: () => MOST_POINTS_VALUES } },
   Questionnaire: values('item'),
   QuestionnaireItem: values('code', 'option', 'item'),
   QuestionnaireResponse: values('item'),

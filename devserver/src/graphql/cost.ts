@@ -25,6 +25,7 @@ import {
   isInputObjectType,
   isListType,
   isScalarType,
+  isLeafType,
   isEnumType,
   isAbstractType,
   isWrappingType,
@@ -395,7 +396,9 @@ export function operationCost(
               fieldWeight,
               lists,
             )
-          : 0;
+          : listsValues(field)
+            ? (charge(1, fieldWeight), 1)
+            : 0;
         if (entries !== undefined && listed) {
           // Its own lists' entries are counted across all of its answers already.
           listed.flat += entries * below + (lists?.flat ?? 0);
@@ -468,6 +471,10 @@ const scopeKey = (scope: CostScope) =>
 
 // By schema and operation node: parsed documents are cached, so the same text is the same node.
 const fixedCosts = new WeakMap<GraphQLSchema, WeakMap<OperationDefinitionNode, number>>();
+
+/** Whether a field answers a list of values: each of them is one, as a field is. */
+const listsValues = (field: GraphQLField<unknown, unknown>) =>
+  isListType(getNullableType(field.type)) && isLeafType(getNamedType(field.type));
 
 /** Whether a field answers many: what a scope named above is not each of them. */
 const listsMany = (field: GraphQLField<unknown, unknown>) =>

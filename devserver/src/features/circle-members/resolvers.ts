@@ -147,10 +147,21 @@ function membersPointsCost(
   reads: readonly PointsRead[],
 ): number {
   if (!data || scope.circle === undefined) return RANKED_BOARD_READ_COST;
-  let cost = BOARD_READ_COST;
+  let cost = membersRead(data, scope);
+  // A member whose points were never counted is read a day at least.
   for (const member of data.db.repo(createCircleStore).members(scope.circle))
-    for (const read of reads) cost += pointsReadCost(data, member.userId, read);
+    for (const read of reads) cost += Math.max(1, pointsReadCost(data, member.userId, read));
   return cost;
+}
+
+/**
+ * Reading every member of the circle an argument named, and the running fast of each; a circle
+ * reached through a list is counted as a board of a few dozen members.
+ */
+function membersRead(data: CostData | undefined, scope: CostScope): number {
+  return data && scope.circle !== undefined
+    ? BOARD_READ_COST + 2 * data.db.repo(createCircleStore).memberCount(scope.circle)
+    : BOARD_READ_COST;
 }
 
 /** What ranking and filtering a board reads of each member. */
@@ -166,7 +177,7 @@ export const circleMembersCosts: CostRules = {
       own: (args, data, scope) =>
         args.sort != null || args.activeUsersOnly
           ? membersPointsCost(data, scope, boardReads(args as MembersArgs))
-          : BOARD_READ_COST,
+          : membersRead(data, scope),
       times: (args) => pageOf(args, PAGE, MAX_PAGE),
     },
   },
@@ -174,6 +185,8 @@ export const circleMembersCosts: CostRules = {
     activeUserCount: {
       own: (_args, data, scope) => membersPointsCost(data, scope, [{ days: 1 }]),
     },
+    // Each member, and the running fast of each.
+    activelyFastingCount: { own: (_args, data, scope) => membersRead(data, scope) },
   },
 };
 

@@ -260,7 +260,7 @@ export const circlesResolvers: ResolverMap = {
     displayOwnership: (circle: CircleRecord, _args, ctx) => {
       if (circle.owningAccount) return circle.owningAccount.name;
       const owner = store(ctx)
-        .members(circle.id)
+        .managers(circle.id)
         .find((member) => member.role === 'owner');
       const user = owner ? ctx.db.users.get(owner.userId) : undefined;
       return user?.name?.trim() || (owner ? 'A User' : '');

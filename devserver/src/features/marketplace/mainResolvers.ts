@@ -5,14 +5,16 @@ import { applicationOf } from './applications';
 import { createMarketplaceStore } from './store';
 
 // Small pages, so that the app's paging is exercised by the demo's few applets.
-const pageSize = 3;
+export const APPS_PAGE = 3;
 
 type PageInput = { first?: number | null; after?: string | null };
 type InstallInput = { input: { appId: string; userId: string } };
 
 function requireCaller(ctx: GraphQLContext, userId: string) {
   if (userId !== ctx.user.userId) {
-    throw new GraphQLError("Applets are listed and installed only for the signed-in user's own account.");
+    throw new GraphQLError(
+      "Applets are listed and installed only for the signed-in user's own account.",
+    );
   }
 }
 
@@ -22,11 +24,18 @@ function moduleOrError(ctx: GraphQLContext, appId: string) {
   return module;
 }
 
-const page = (ctx: GraphQLContext, modules: Parameters<typeof applicationOf>[0][], input: PageInput) => {
-  const connection = relayPage(modules, (m) => m.id, input, pageSize, pageSize);
+const page = (
+  ctx: GraphQLContext,
+  modules: Parameters<typeof applicationOf>[0][],
+  input: PageInput,
+) => {
+  const connection = relayPage(modules, (m) => m.id, input, APPS_PAGE, APPS_PAGE);
   return {
     ...connection,
-    edges: connection.edges.map((edge) => ({ ...edge, node: applicationOf(edge.node, ctx.origin) })),
+    edges: connection.edges.map((edge) => ({
+      ...edge,
+      node: applicationOf(edge.node, ctx.origin),
+    })),
   };
 };
 
@@ -47,7 +56,8 @@ export const marketplaceMainResolvers: ResolverMap = {
     installWebApp: (_root, { input }: InstallInput, ctx) => {
       requireCaller(ctx, input.userId);
       const module = moduleOrError(ctx, input.appId);
-      if (module.kind !== 'web') throw new GraphQLError('Only web applets can be added to the home screen.');
+      if (module.kind !== 'web')
+        throw new GraphQLError('Only web applets can be added to the home screen.');
       ctx.db.repo(createMarketplaceStore).install(input.userId, module);
       return applicationOf(module, ctx.origin);
     },

@@ -22,6 +22,10 @@ export type PointsValue = {
 };
 export type PointsNode = { code: string; values: PointsValue[] };
 
+/** An answer's nodes (the day's total and each pillar), and the most values one holds. */
+export const POINTS_NODES = 1 + pillars.length;
+export const MOST_POINTS_VALUES = 3;
+
 const pointsValue = (value: number, target: number): PointsValue => ({
   value,
   target,

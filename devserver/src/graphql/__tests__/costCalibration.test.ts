@@ -238,8 +238,9 @@ test("a ranked board costs its members' days, not their records: a member with m
   const before = sorts.map((sort) => costOf(board(sort)));
   server.ctx.db.repo(createCircleStore).addMember(circle, heavy.userId, 'member');
   try {
-    // Ten thousand fasts over two weeks: a day, a month or a week of them, as for anyone.
-    expect(sorts.map((sort, i) => costOf(board(sort)) - before[i])).toEqual([2, 31, 8, 2]);
+    // Ten thousand fasts over two weeks: a day, a month or a week of them, as for anyone, and
+    // the member with their running fast, read by the board and by the count.
+    expect(sorts.map((sort, i) => costOf(board(sort)) - before[i] - 4)).toEqual([2, 31, 8, 2]);
     const totalOfAll = costOf(board('totalScore'));
     const { body, reads } = await countedPost(server.url, auth, { query: board('totalScore') });
     expect(body.errors).toBeUndefined();
