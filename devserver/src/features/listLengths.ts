@@ -1,4 +1,5 @@
 import type { CostData, CostRules, CostScope, FieldCost } from '../graphql/cost';
+import { fhirListBound } from '../store/listBounds';
 import { createAccountStore } from './accounts';
 import { createCircleStore } from './circles';
 import { createCoachingStore } from './coaching';
@@ -32,8 +33,23 @@ const DEMO = { circles: 14, managers: 2, accounts: 3, notifications: 8, coupons:
  */
 export const RECORD_VALUES: FieldCost = { times: () => 1 };
 
+const recordValueRules = new WeakSet<FieldCost>([RECORD_VALUES]);
+/** Whether a rule prices a list of a record's own values. */
+export const isRecordValues = (rule: FieldCost | undefined) => !!rule && recordValueRules.has(rule);
+
+/** A list of a record's own values, as long as its writes are bounded to. */
+const boundedValues = (bound: number): FieldCost => {
+  const rule: FieldCost = { times: () => bound };
+  recordValueRules.add(rule);
+  return rule;
+};
+
 const values = (...fields: string[]) =>
   Object.fromEntries(fields.map((field) => [field, RECORD_VALUES]));
+
+/** FHIR lists, each as long as a kept resource's list of that element may be. */
+const fhirLists = (...fields: string[]) =>
+  Object.fromEntries(fields.map((field) => [field, boundedValues(fhirListBound(field))]));
 
 /**
  * How long each list is that no page bounds, counted from the stores before anything below it
@@ -97,8 +113,8 @@ export const listLengthCosts: CostRules = {
   AllowedRestriction: values('allowed'),
   CircleResultsEdge: values('matchingDescriptionFragments'),
   AppStoreApplicationConnection: { edges: { times: () => APPS_PAGE } },
-  Patient: values('address', 'extension'),
-  Address: values('line'),
+  Patient: fhirLists('address', 'extension'),
+  Address: fhirLists('line'),
   Observation: values('component'),
   CodeableConcept: values('coding'),
   Meta: values('tag'),

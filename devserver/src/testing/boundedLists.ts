@@ -5,7 +5,8 @@ import {
   MAX_ADMIN_INVITATIONS_PER_CIRCLE,
   createAdminInvitationStore,
 } from '../features/circles/adminInvitations';
-import { createHealthStore } from '../features/health';
+import { createHealthStore, seedPatient } from '../features/health';
+import { FHIR_LIST_BOUNDS } from '../store/listBounds';
 import { createQuestionnaireResponseStore } from '../features/questionnaires/responseStore';
 import { SOCIAL_DEMO, createPostStore } from '../features/social-posts';
 import {
@@ -22,8 +23,8 @@ const PUBLIC_CIRCLES = 2_000;
 const kind = (i: number) => String.fromCodePoint(i < 80 ? 0x1f600 + i : 0x1f680 + i - 80);
 
 /**
- * For the price walk: the demo account, whose seeded data reaches every feature, with the lists
- * others write into its world at their bounds (every kind of reaction on each post of its circle,
+ * For the price walk: the demo account, whose seeded data reaches every feature, with its
+ * patient's lists and the lists others write into its world at their bounds (every kind of reaction on each post of its circle,
  * a circle it owns holding every pending administrator invitation it may), its circles of many
  * members and a server of many public circles; and the values its fields' arguments are asked
  * with, by the argument's name.
@@ -67,6 +68,23 @@ export function seedBoundedLists(db: Db, now: number) {
   const invitations = db.repo(createAdminInvitationStore);
   for (let i = invitations.pendingCount(owned.id); i < MAX_ADMIN_INVITATIONS_PER_CIRCLE; i += 1)
     invitations.add(owned.id, `bounded-admin-${i}@example.com`, caller.userId);
+
+  // The patient's extensions, addresses and their lines at their bounds; a concept's codings as
+  // the app writes them.
+  seedPatient(db, caller.userId, {
+    extension: Array.from({ length: FHIR_LIST_BOUNDS.extension }, (_, i) => ({
+      url: `http://example.org/fhir/extension-${i}`,
+      valueCodeableConcept: {
+        coding: [{ system: 'http://example.org/fhir/codes', code: `c${i}` }],
+      },
+    })),
+    address: Array.from({ length: FHIR_LIST_BOUNDS.address }, (_, i) => ({
+      use: 'home',
+      line: Array.from({ length: FHIR_LIST_BOUNDS.line }, (_, j) => `${i} Line ${j}`),
+      city: 'Portland',
+      country: 'US',
+    })),
+  });
 
   const day = new Date(now).toISOString().slice(0, 10);
   const since = new Date(now - 86_400_000).toISOString();

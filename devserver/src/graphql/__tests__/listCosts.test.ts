@@ -13,7 +13,7 @@ import {
 import { featureCosts } from '../../features';
 import { createCircleStore } from '../../features/circles';
 import { seedObservations, seedPrivacyPreferences } from '../../features/health';
-import { RECORD_VALUES } from '../../features/listLengths';
+import { isRecordValues } from '../../features/listLengths';
 import {
   TEST_PASSWORD,
   type TestServer,
@@ -102,13 +102,13 @@ describe('every list field is priced by its length', () => {
           const costly =
             ['User', 'Patient', 'Circle', 'Post'].includes(named.name) ||
             typeof rule?.own === 'function' ||
-            (rule?.times && rule !== RECORD_VALUES) ||
+            (rule?.times && !isRecordValues(rule)) ||
             paged(field);
           return [...(costly ? [`${t.name}.${field.name}`] : []), ...reached(named, seen)];
         }),
       );
     };
-    const values = lists.filter(({ type, field }) => ruleOf(type, field.name) === RECORD_VALUES);
+    const values = lists.filter(({ type, field }) => isRecordValues(ruleOf(type, field.name)));
     expect(values.length).toBeGreaterThan(20);
     expect(
       values.flatMap(({ type, field }) =>
