@@ -107,9 +107,11 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
     sent.filter((entry) => entry.operations?.includes('NotificationsCountQuery')),
   ).toHaveLength(0);
 
+  // The list's first page joins what the count holds: the count stays whole, not one page's share.
+  expect(await announcedUnread(page)).toBe(13);
+
   // Delete: the row leaves once the server confirmed; the count, which reads the same cached
-  // list (now the list's first page), goes down with it.
-  const unreadBefore = await announcedUnread(page);
+  // list, goes down with it.
   const store = env.devserver.ctx.db.repo(createNotificationStore);
   await row(page, DEMO_NOTIFICATIONS.reaction).getByTestId('swipeDelete').focus();
   await page.keyboard.press('Enter');
@@ -117,7 +119,7 @@ test('the tab shows the unread count, deletes a row, opens a reply and marks eve
   expect(store.list(DEMO_ACCOUNT.userId, { weeklyWinners: false }).map((n) => n.id)).not.toContain(
     DEMO_NOTIFICATIONS.reaction,
   );
-  await waitUntil(async () => (await announcedUnread(page)) === unreadBefore - 1, {
+  await waitUntil(async () => (await announcedUnread(page)) === 12, {
     message: 'the count one down',
   });
 

@@ -20,6 +20,30 @@ const replies = {
   merge: (existing: object | undefined, incoming: object) => ({ ...existing, ...incoming }),
 };
 
+type NotificationEdge = { node?: { __ref?: string } | null } & Record<string, unknown>;
+type NotificationsPage = { edges?: NotificationEdge[] } & Record<string, unknown>;
+
+// The unread count holds every notification and the screen its pages, in one list. A first page
+// whose notifications the held list already begins with refreshes that head and keeps the rest:
+// replaced whole, the count fell to one page's share whenever the screen opened or was refreshed.
+const notificationsPolicy = relayStylePagination(['include']) as FieldPolicy<NotificationsPage>;
+const mergeNotificationsPage = notificationsPolicy.merge as FieldMergeFunction<NotificationsPage>;
+const notificationsForUser: FieldPolicy<NotificationsPage> = {
+  ...notificationsPolicy,
+  merge(existing, incoming, options) {
+    const merged = mergeNotificationsPage(existing, incoming, options);
+    const held = existing?.edges ?? [];
+    const head = incoming.edges ?? [];
+    // Only a page asked by its size: a list written whole (the count's, a deletion's) is the list.
+    const firstPage = options.args?.first != null && !options.args.after && !options.args.before;
+    const sameHead =
+      head.length < held.length &&
+      head.every((edge, i) => !!edge.node?.__ref && edge.node.__ref === held[i]!.node?.__ref);
+    if (!firstPage || !sameHead || !merged) return merged;
+    return { ...merged, edges: [...(merged.edges ?? []), ...held.slice(head.length)] };
+  },
+};
+
 type MemberEdge = { node?: { __ref?: string } | null };
 type MembersPage = { edges?: MemberEdge[] } & Record<string, unknown>;
 
@@ -101,7 +125,7 @@ export const typePolicies: TypePolicies = {
       postsV2: relayStylePagination(['filter']),
       reactions: relayStylePagination(['postId', 'type']),
       // One list per `include`: the notifications screen's pages and the unread count share it.
-      notificationsForUser: relayStylePagination(['include']),
+      notificationsForUser,
       // Circle lists: the public one whatever its page size, a search per term, recommendations
       // per profile; later pages are appended.
       publicCircles: relayStylePagination(false),
