@@ -34,6 +34,8 @@ import { KitTestProviders } from '../testing/KitTestProviders';
 
 let server: Server;
 let client: ApolloClient;
+let alerts: typeof import('@platform/alert');
+let log: typeof import('@common/log').log;
 const { posts } = SOCIAL_DEMO;
 
 // The generated fragments carry no source text to splice into a tag, so the trees are joined.
@@ -61,6 +63,8 @@ beforeAll(async () => {
   const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   await loadAppAgainstDevserver(base, () => {
     client = require('@api/graphql/createClient').createClient(jest.fn());
+    alerts = require('@platform/alert');
+    log = require('@common/log').log;
   });
 });
 
@@ -118,6 +122,18 @@ function showToggle(postId: string, type: string, userId: string = DEMO_ACCOUNT.
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
+/** Runs a flow whose write the server refuses; nobody in the kit says it, so the write path does. */
+async function expectRefusalSaid(flow: () => Promise<void>) {
+  alerts.clearShownAlerts();
+  const said = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  await flow();
+  await waitFor(() =>
+    expect(alerts.shownAlerts().map((a) => a.title)).toEqual(['Something is not right.']),
+  );
+  expect(said).toHaveBeenCalledWith('ERROR:', expect.anything());
+  said.mockRestore();
+}
+
 it('toggles so that the cached totals match the server’s', async () => {
   await fromServer(posts.adminTip);
   const view = showToggle(posts.adminTip, '💧');
@@ -137,8 +153,10 @@ it('reverts the cache when the server refuses an undo for another user’s id', 
   const before = cached(posts.ownersWalk);
   expect(before[0]).toEqual({ type: '👍', count: 2, userHasReacted: true });
   const view = showToggle(posts.ownersWalk, '👍', SOCIAL_DEMO.owner.userId);
-  fireEvent.press(screen.getByText('toggle'));
-  await settle();
+  await expectRefusalSaid(async () => {
+    fireEvent.press(screen.getByText('toggle'));
+    await settle();
+  });
   expect(cached(posts.ownersWalk)).toEqual(before);
   expect(await fromServer(posts.ownersWalk)).toEqual(before);
   view.unmount();
@@ -167,9 +185,11 @@ it('reverts the message when the server refuses an edit by someone who is not th
   const options = jest.mocked(showOptionMenu).mock.calls.at(-1)?.[0] as MenuOption[];
   act(() => options.find((option) => option.text === 'Edit Post')?.action?.());
   const params = routeToCreatePost.mock.calls[0][0] as CreatePostParams;
-  await act(async () => {
-    await params.onSubmit('taken over');
-  });
+  await expectRefusalSaid(() =>
+    act(async () => {
+      await params.onSubmit('taken over');
+    }),
+  );
   await waitFor(() =>
     expect(
       client.cache.readFragment<{ message: string }>({

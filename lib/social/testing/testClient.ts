@@ -1,13 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { createCache } from '@api/graphql/cache';
+import { sayUnhandledWriteFailures } from '@api/graphql/unsaidWriteFailures';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
 type Answer = Record<string, unknown>;
 
 /**
- * A client on the app's own cache whose link records each operation and answers with `answer`
+ * A client on the app's own cache, saying the failed writes nobody said as the app's does, whose link records each operation and answers with `answer`
  * (a thrown error fails the operation; a promise holds the answer back until it settles).
  */
 export function createTestClient(answer: (operation: SentOperation) => Answer | Promise<Answer>) {
@@ -44,5 +45,6 @@ export function createTestClient(answer: (operation: SentOperation) => Answer | 
         }, 0);
       }),
   );
-  return { client: new ApolloClient({ cache: createCache(), link }), sent };
+  const client = sayUnhandledWriteFailures(new ApolloClient({ cache: createCache(), link }));
+  return { client, sent };
 }

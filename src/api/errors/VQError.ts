@@ -1,5 +1,6 @@
 import type { ErrorInfo } from './types';
 import { errorInfo } from './errorInfo';
+import { markFailureHandled } from './handledFailures';
 
 type GraphQLErrorDetails = {
   correlationId?: unknown;
@@ -44,6 +45,8 @@ export class VQError extends Error {
       cause !== null && typeof cause === 'object' ? (cause as Record<string, unknown>) : {};
     super(typeof record.message === 'string' ? record.message : String(record.message ?? ''));
     Object.setPrototypeOf(this, new.target.prototype);
+    // Made into what the user sees: whoever made it says it.
+    markFailureHandled(cause);
     this.name = typeof record.name === 'string' ? record.name : 'Error';
     if (typeof record.stack === 'string') this.stack = record.stack;
     else delete (this as { stack?: string }).stack;

@@ -3,18 +3,10 @@ import { cognitoCodeForError, cognitoExceptionFor } from './cognitoExceptions';
 import { connectivityHelpLink } from './connectivityHelpLink';
 import { errorClient } from '@common/crashReports/errorClient';
 import type { ErrorInfo } from './types';
+import { isConnectionFailure } from './failureKind';
 import { FACEBOOK_PERMISSIONS_ERROR } from './permissionErrors';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function isNetworkFailure(name: string, message: string) {
-  return (
-    message.includes('Network request failed') ||
-    message.includes('Network Error') ||
-    name.includes('Network Error') ||
-    name.includes('Network request failed')
-  );
-}
 
 /** The texts shown for a failure that is not yet a `VQError`. */
 export function errorInfo(cause: unknown): ErrorInfo {
@@ -36,7 +28,7 @@ export function errorInfo(cause: unknown): ErrorInfo {
 
   errorClient.leaveBreadcrumb(`Unknown Error (${code ?? 'none'}):`, { error: name });
 
-  if (isNetworkFailure(name, message)) {
+  if (isConnectionFailure(cause)) {
     return {
       title: t('3201603bcb7148a3f37775f184dbda44', { defaultValue: 'Network Error' }),
       description: t('4d61eeb0b467fce531e95a2f56021744', {

@@ -1,4 +1,6 @@
 export { VQError } from './VQError';
+export { isConnectionFailure } from './failureKind';
+export { markFailureHandled } from './handledFailures';
 export { errors, type ErrorKey } from './catalogue';
 export { presentCustomVQError, presentVQError } from './presentVQError';
 export { errorClient } from '@common/crashReports/errorClient';

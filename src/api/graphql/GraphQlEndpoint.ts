@@ -12,4 +12,6 @@ export type GraphQlOperationContext = {
   noBatch?: boolean;
   /** The account whose id goes into this operation's account header. */
   owningAccountId?: string | null;
+  /** Nobody waits on this write: its failure is reported, not said to the user. */
+  background?: boolean;
 };

@@ -12,6 +12,7 @@ import { IdempotencyKeyLink } from './links/IdempotencyKeyLink';
 import { axiosFetch } from './links/axiosFetch';
 import { batchKey } from './links/batchKey';
 import { LoggerLink } from './links/LoggerLink';
+import { sayUnhandledWriteFailures } from './unsaidWriteFailures';
 
 export type GraphQLErrorHandler = (failure: ErrorLink.ErrorHandlerOptions) => void;
 
@@ -56,7 +57,7 @@ export function createClient(onError: GraphQLErrorHandler = onApolloError): Apol
     ),
   );
 
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: ApolloLink.from([
       LoggerLink(false),
       AccountHeaderLink,
@@ -69,4 +70,5 @@ export function createClient(onError: GraphQLErrorHandler = onApolloError): Apol
     // The browser extension has no place in the app.
     devtools: { enabled: false },
   });
+  return sayUnhandledWriteFailures(client);
 }

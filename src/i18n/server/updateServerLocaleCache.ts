@@ -12,12 +12,14 @@ export const UpdateClientCacheMutation = UpdateClientCacheDocument;
 /**
  * Sends the device's languages, time zone, platform and app version once, read at this moment.
  * Nothing for an empty user id. The result is handed back unwaited: a failed send is reported by
- * the client's error handling like any operation, and the next app-state change sends again.
+ * the client's error handling like any operation (not said), and the next app-state change sends again.
  */
 export function updateServerLocaleCache(client: ApolloClient, userId: string | null | undefined) {
   if (!userId) return undefined;
   const pending = client.mutate({
     mutation: UpdateClientCacheMutation,
+    // Nobody waits on it: a failure is reported, and the next change sends again.
+    context: { background: true },
     variables: {
       userId,
       app: appToClientApp(currentApp()),

@@ -60,6 +60,28 @@ describe('the texts a cause is shown with', () => {
     ['an HTTP client without response', named('AxiosError', 'Network Error'), network],
     ['network words in the name', named('Network Error', 'whatever'), network],
     ['network words in other case', new Error('network error'), sorry],
+    // A lost connection reads as one whatever the client calls it; an answer is no lost connection.
+    ['a browser fetch that got no answer', new TypeError('Failed to fetch'), network],
+    [
+      'an HTTP client error without response',
+      { isAxiosError: true, name: 'AxiosError', message: 'timeout of 0ms', code: 'ECONNABORTED' },
+      network,
+    ],
+    [
+      'an HTTP client error with a refusing response',
+      {
+        isAxiosError: true,
+        name: 'AxiosError',
+        message: 'Network Error',
+        response: { status: 403 },
+      },
+      sorry,
+    ],
+    [
+      'a cancelled request',
+      { isAxiosError: true, name: 'CanceledError', message: 'canceled', code: 'ERR_CANCELED' },
+      sorry,
+    ],
     [
       'a native sign-in exception',
       { name: 'Error', message: 'x', userInfo: { __type: 'UserNotConfirmedException' } },

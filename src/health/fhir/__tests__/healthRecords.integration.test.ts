@@ -28,6 +28,7 @@ let fhir: typeof Fhir;
 let fields: typeof Fields;
 let progress: typeof Progress;
 let log: typeof Log;
+let shownAlerts: () => readonly { title: string }[];
 
 const WEIGHT_TOKEN = 'http://loinc.org|29463-7';
 
@@ -41,6 +42,7 @@ beforeAll(async () => {
     fields = require('../../fields');
     progress = require('../../progress');
     log = require('@common/log').log;
+    shownAlerts = require('@platform/alert').shownAlerts;
     require('@common/auth').setAuthUserId(DEMO_ACCOUNT.userId);
   });
 });
@@ -199,6 +201,9 @@ describe('a reading the server refuses', () => {
     const before = await serverWeightIds();
     const cachedBefore = cachedIds();
     const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    // Nobody here shows the refusal, so the write path says it.
+    const said = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const alerts = shownAlerts().length;
     await expect(
       client.mutate({
         mutation: fhir.CreateObservationMutation,
@@ -209,6 +214,10 @@ describe('a reading the server refuses', () => {
     expect(warned).toHaveBeenCalledTimes(1);
     expect(warned.mock.calls[0][0]).toMatch(/^API Error:\nname: CreateObservationMutation\n/);
     warned.mockRestore();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(said).toHaveBeenCalledWith('ERROR:', expect.anything());
+    said.mockRestore();
+    expect(shownAlerts().slice(alerts).map((a) => a.title)).toEqual(['Something is not right.']);
     expect(await serverWeightIds()).toEqual(before);
     expect(cachedIds()).toEqual(cachedBefore);
   });

@@ -49,6 +49,8 @@ describe('locale sync with the server', () => {
           version: expect.any(String),
         },
       },
+      // Nobody waits on it: a failure is reported, not said.
+      context: { background: true },
     });
     appStateChanges('background');
     appStateChanges('active');
