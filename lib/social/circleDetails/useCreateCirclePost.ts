@@ -4,7 +4,7 @@ import {
   type CircleDetailsCreatePostMutation,
   type Priority,
 } from '@api/generated/graphql';
-import { errors, presentCustomVQError } from '@api/errors';
+import { errors, markFailureHandled, presentCustomVQError } from '@api/errors';
 import { Feature, useFeatures } from '@common/features';
 import { shouldIncludeToviPoints } from '../announcement';
 import type { AttachmentSubmission } from '../composer/createPostTypes';
@@ -102,6 +102,7 @@ export function useCreateCirclePost() {
         });
       } catch (error) {
         if (/User Banned/i.test(messageOf(error))) {
+          markFailureHandled(error);
           await presentCustomVQError(errors.USER_BANNED());
           return false;
         }

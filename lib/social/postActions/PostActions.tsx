@@ -66,11 +66,13 @@ export function PostActions({
       showFilePickerButton: false,
       submitButtonTitle: intl.formatMessage(postActionMessages.done),
       priority: active.priority ?? 'STANDARD',
+      // A failed edit rejects, so the editor stays open with the text (the failure is said).
       onSubmit: async (newMessage: string) => {
         try {
           await updatePostMessage(active.id, newMessage);
         } catch (failure) {
           onError(failure);
+          throw failure;
         }
       },
     });

@@ -159,7 +159,8 @@ export default function PostDetails({
     (commentId?: string, replyId?: string) => {
       if (loading) return;
       if (!can.comment) {
-        disabledAlert();
+        // Unknown settings (the post failed to load, said by its failure view) forbid nothing.
+        if (circle?.forumSettings?.userSettings) disabledAlert();
         return;
       }
       setReplyTarget(onComment ? postId : (commentId ?? postId));
@@ -172,7 +173,7 @@ export default function PostDetails({
       }
       composer.current?.focus();
     },
-    [loading, can.comment, disabledAlert, onComment, postId, scrollTo],
+    [loading, can.comment, circle, disabledAlert, onComment, postId, scrollTo],
   );
 
   useEffect(() => {

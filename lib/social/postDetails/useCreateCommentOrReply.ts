@@ -7,7 +7,7 @@ import {
   type PostDetailsCreatePostMutation,
   type PostDetails_CircleFragment,
 } from '@api/generated/graphql';
-import { errors, presentCustomVQError } from '@api/errors';
+import { errors, markFailureHandled, presentCustomVQError } from '@api/errors';
 import { Feature, useFeatures } from '@common/features';
 import { log } from '@common/log';
 import { shouldIncludeToviPoints } from '../announcement';
@@ -149,6 +149,7 @@ export default function useCreateCommentOrReply() {
         });
       } catch (error) {
         if (/User Banned/i.test(messageOf(error))) {
+          markFailureHandled(error);
           await presentCustomVQError(errors.USER_BANNED());
           return false;
         }

@@ -11,7 +11,7 @@ import {
   type Message_PostFragment,
   type PrivatePostsSharedUiQuery,
 } from '@api/generated/graphql';
-import { errors, presentCustomVQError } from '@api/errors';
+import { errors, markFailureHandled, presentCustomVQError } from '@api/errors';
 import { Feature, useFeatures } from '@common/features';
 import { log } from '@common/log';
 import { showAlert } from '@platform/alert';
@@ -144,6 +144,7 @@ export function useCreatePrivatePost() {
       } catch (error) {
         // False: not sent, so the composer gives the entry back.
         if (/User Banned/i.test(messageOf(error))) {
+          markFailureHandled(error);
           await presentCustomVQError(errors.USER_BANNED());
           return false;
         }

@@ -77,7 +77,7 @@ const CreatePost = screenOnDemand<typeof import('@social/composer/CreatePost'), 
   { testIDPrefix: 'composer', waiting: 'spinner', waitingTestID: 'composer-loading' },
 );
 
-/** The composer as a modal: it hands the post to the route's caller and closes at once. */
+/** The composer as a modal: it hands a new post to the route's caller and closes at once. */
 export function CreatePostScreen({ navigation, route }: Props) {
   const { params } = route;
   const setHasBeenEdited = useCallback(
@@ -108,8 +108,18 @@ export function CreatePostScreen({ navigation, route }: Props) {
       priority={params.priority}
       headerHeight={getNavBarHeight()}
       setHasBeenEdited={setHasBeenEdited}
-      onSubmit={(message, attachment) => {
-        void params.onSubmit(message, attachment);
+      onSubmit={async (message, attachment) => {
+        if (!params.post) {
+          void params.onSubmit(message, attachment);
+          dismiss(navigation);
+          return;
+        }
+        // An edit closes once saved; a failed one (said by the write path) keeps its text here.
+        try {
+          await params.onSubmit(message, attachment);
+        } catch {
+          return;
+        }
         dismiss(navigation);
       }}
     />

@@ -27,6 +27,7 @@ jest.mock('@common/analytics', () => ({
 import { ApolloProvider } from '@apollo/client/react';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { clearShownAlerts, shownAlerts } from '@platform/alert';
 import type { CreatePostParams, SocialRouter } from '../../startup';
 import { installSocialRouterHook } from '../../startup';
 import { showOptionMenu, type MenuOption } from '../../menus';
@@ -81,14 +82,52 @@ it('opens the composer to edit, and shows a refusal for an unsafe link', async (
     submitButtonTitle: 'Done',
     priority: 'STANDARD',
   });
+  // Rejected, so the editor stays open with the text.
   await act(async () => {
-    await params.onSubmit('new text');
+    await expect(params.onSubmit('new text')).rejects.toThrow('Unsafe link');
   });
   expect(sent[0]).toEqual({
     operationName: 'UpdatePostMessage',
     variables: { input: { id: 'p1', newMessage: 'new text' } },
   });
   expect(screen.getByText('Post Failed')).toBeTruthy();
+  // The dialog said it: no second alert.
+  await settle();
+  expect(shownAlerts()).toEqual([]);
+});
+
+describe('on a lost connection', () => {
+  const lost = () => {
+    throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  };
+  beforeEach(() => {
+    clearShownAlerts();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['an edit', 'Edit Post', 'UpdatePostMessage', 'me'],
+    ['a delete', 'Delete Post', 'DeletePost', 'me'],
+    ['a report', 'Report Inappropriate Content', 'ReportInappropriateContent', 'other'],
+  ])(
+    '%s that fails is said, and an edit keeps its editor open',
+    async (_case, action, name, user) => {
+      const { choose, routeToCreatePost, sent } = setUp(lost, user);
+      choose(action);
+      if (action === 'Edit Post') {
+        const params = routeToCreatePost.mock.calls[0][0] as CreatePostParams;
+        await act(async () => {
+          await expect(params.onSubmit('new text')).rejects.toThrow('Network Error');
+        });
+      }
+      if (name === 'ReportInappropriateContent') fireEvent.press(screen.getByLabelText('OK'));
+      await settle();
+      expect(sent.map((op) => op.operationName)).toEqual([name]);
+      expect(shownAlerts().map((a) => a.title)).toEqual(['Network Error']);
+      expect(screen.queryByText('Post Failed')).toBeNull();
+    },
+  );
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));

@@ -121,7 +121,7 @@ function thread(settings = { comment: true, includeLinks: false }) {
 
 function show(
   answer: (op: SentOperation) => Record<string, unknown>,
-  props: { isComment?: boolean; focusCommentWithId?: string } = {},
+  props: { isComment?: boolean; focusCommentWithId?: string; beginReply?: boolean } = {},
 ) {
   const { client, sent } = createTestClient(answer);
   render(
@@ -306,4 +306,43 @@ test('a comment refused for a banned user keeps its text for the next try', asyn
   expect(creates).toHaveLength(2);
   expect(creates[1].variables.post).toMatchObject({ message: 'Well done!', parentId: 'p1' });
   expect(screen.getByLabelText('Compose message').props.value).toBe('');
+});
+
+describe('on a lost connection', () => {
+  const lost = () => Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+  const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title]) => title as string);
+
+  test('a failed load opened to reply says no refusal and offers Try Again', async () => {
+    let connected = false;
+    show(
+      (op) => {
+        if (!connected && op.operationName === 'PostDetailsPost') throw lost();
+        return answers()(op);
+      },
+      { beginReply: true },
+    );
+    await settle();
+    expect(alerts()).toEqual([]);
+    connected = true;
+    fireEvent.press(screen.getByTestId('post-details-retry'));
+    await waitFor(() => expect(screen.getByText('message p1')).toBeTruthy());
+    expect(alerts()).toEqual([]);
+  });
+
+  test('a comment that fails is said as a lost connection, and its text stays', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show((op) => {
+      if (op.operationName === 'PostDetailsCreatePost') throw lost();
+      return answers({ comment: true, includeLinks: true })(op);
+    });
+    await settle();
+    act(() => keyboard.keyboardDidShow?.());
+    fireEvent.changeText(screen.getByLabelText('Compose message'), 'Well done!');
+    await act(async () => fireEvent.press(screen.getByLabelText('Post')));
+    await settle();
+    expect(alerts()).toEqual(['Network Error']);
+    expect(screen.getByLabelText('Compose message').props.value).toBe('Well done!');
+    expect(logged).toHaveBeenCalledWith('ERROR:', expect.anything());
+  });
 });

@@ -39,6 +39,22 @@ it('hands the post to the caller without waiting and closes its modal', async ()
   expect(showAlert).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['saved', () => Promise.resolve(), 1],
+  ['failed', () => Promise.reject(new Error('Network Error')), 0],
+])(
+  'an edit that %s closes the editor %i times: a failed one stays with its text',
+  async (_c, answer, closes) => {
+    const onSubmit = jest.fn(answer);
+    const { parent } = await mount({ onSubmit, post: { message: 'old text' } });
+    await act(async () => {
+      await mockComposer.props?.onSubmit('new text', undefined);
+    });
+    expect(onSubmit).toHaveBeenCalledWith('new text', undefined);
+    expect(parent.goBack).toHaveBeenCalledTimes(closes);
+  },
+);
+
 it('keeps the dirty flag on its route when it changes', async () => {
   const { navigation } = await mount({});
   act(() => void mockComposer.props?.setHasBeenEdited(false));
