@@ -8,6 +8,7 @@ import { questionnaireSystem } from '../../fhir';
 import { Fev, HeartRate, Height, WaistCircumference, Weight, type FieldData } from '../../fields';
 import { getPopupMessage } from '../limits';
 import { MeasurementInputModal } from '../measurement';
+import { createWeightPhotoSurvey } from '../../progress/photos/progressPhotoUpload';
 import {
   deleteAnswering,
   lastAlert,
@@ -34,9 +35,9 @@ jest.mock('@social/index', () => ({
 // The photo store's upload answers at once with the response it was asked to create.
 jest.mock('../../progress/photos/progressPhotoUpload', () => ({
   ...jest.requireActual('../../progress/photos/progressPhotoUpload'),
-  createWeightPhotoSurvey: async ({ uniqueId }: { uniqueId: string }) => ({
+  createWeightPhotoSurvey: jest.fn(async ({ uniqueId }: { uniqueId: string }) => ({
     data: { upsertSurveyServiceQuestionnaireResponse: { id: uniqueId } },
-  }),
+  })),
 }));
 
 const client = {} as never;
@@ -234,6 +235,35 @@ describe('the progress photo', () => {
     await pressSave();
     expect(tagOf(2)).not.toBe(tagOf(0));
   });
+});
+
+test('a photo that could not be stored keeps photo, comment and value; Save again stores each once', async () => {
+  const survey = jest.mocked(createWeightPhotoSurvey);
+  // The upload said its failure and stored nothing.
+  survey.mockResolvedValueOnce(undefined);
+  const { onSave, navigation } = open(weight());
+  await settle();
+  type(entry, '180');
+  fireEvent.press(screen.getByLabelText('Add a photo'));
+  fireEvent.changeText(screen.getByLabelText('Compose message'), 'Down a size');
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  await pressSave();
+  expect(onSave).not.toHaveBeenCalled();
+  expect(navigation.pop).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Edit photo')).toBeTruthy();
+  expect(screen.getByText('Down a size')).toBeTruthy();
+  expect(saveEnabled()).toBe(true);
+
+  await pressSave();
+  const asked = survey.mock.calls.map(([photo]) => [photo.uniqueId, photo.photoMessage]);
+  expect(asked).toEqual([asked[0], asked[0]]);
+  expect(asked[0][1]).toBe('Down a size');
+  expect(onSave).toHaveBeenCalledTimes(1);
+  expect(onSave.mock.calls[0][3].meta.tag).toEqual([
+    { code: asked[0][0], system: questionnaireSystem },
+  ]);
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
 });
 
 test('Delete does nothing while a save runs', async () => {

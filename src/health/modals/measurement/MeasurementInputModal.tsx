@@ -47,13 +47,14 @@ type State = {
   isSaving: boolean;
 };
 
-type Upload = { photo: string; message: string | undefined; tags: Tag[] };
+// `tags` once the photo is stored; until then its id, so a retry sends the same photo survey again.
+type Upload = { photo: string; message: string | undefined; id: string; tags?: Tag[] };
 
 /** One new reading (or a goal) of a measured field, with a progress photo for a weight. */
 export class MeasurementInputModalInternal extends Component<MeasurementInputModalProps, State> {
   static navigationOptions = FieldNavigationOptions;
 
-  // The photo already uploaded by this modal, reused by a retry while photo and comment stay.
+  // The photo this modal uploads, reused by a retry while photo and comment stay.
   private upload: Upload | undefined;
 
   constructor(props: MeasurementInputModalProps) {
@@ -135,6 +136,12 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
     this.setIsSaving(true);
     try {
       const tags = this.showPhotoPicker() ? await this.onPhotoUploadGetTags() : [];
+      // The photo was not stored (its failure is said): nothing is saved, photo and comment stay
+      // for Save again, or for the person to remove the photo and save the value alone.
+      if (tags === null) {
+        this.setIsSaving(false);
+        return;
+      }
       const unit = field.units?.[this.getMeasurementSystem()];
       const save = field.onSave as (...args: unknown[]) => Promise<unknown> | void;
       if (field.isGoal) await save(value, unit);
@@ -149,23 +156,27 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
     }
   };
 
-  async onPhotoUploadGetTags(): Promise<Tag[]> {
+  /** The stored photo's tags; null when the photo could not be stored. */
+  async onPhotoUploadGetTags(): Promise<Tag[] | null> {
     const { selectedPhoto, photoMessage, date } = this.state;
     if (!selectedPhoto) return [];
     const earlier = this.upload;
-    if (earlier && earlier.photo === selectedPhoto && earlier.message === photoMessage) {
-      return earlier.tags;
-    }
+    const same = earlier && earlier.photo === selectedPhoto && earlier.message === photoMessage;
+    if (same && earlier.tags) return earlier.tags;
+    const upload: Upload = same
+      ? earlier
+      : { photo: selectedPhoto, message: photoMessage, id: uuidv4() };
+    this.upload = upload;
     const result = await this.props.createPhoto({
-      id: uuidv4(),
+      id: upload.id,
       date,
       photoMessage,
       localPhoto: selectedPhoto,
     });
     const id = result?.data?.upsertSurveyServiceQuestionnaireResponse?.id;
-    if (!id) return [];
+    if (!id) return null;
     const tags = [{ code: id, system: questionnaireSystem }];
-    this.upload = { photo: selectedPhoto, message: photoMessage, tags };
+    upload.tags = tags;
     const photoOnly = !photoMessage;
     void Analytics.track(Events.subscriptions.weightPhotoTracking.weightPhotoAdded, {
       components: photoOnly
