@@ -71,7 +71,7 @@ describe('formatDate and the format tag', () => {
 describe('catalogs', () => {
   it('hold the same keys in the same order, Spanish for "es" and English otherwise', () => {
     expect(Object.keys(widgetCatalogs.es)).toEqual(Object.keys(widgetCatalogs.en));
-    expect(Object.keys(widgetCatalogs.en)).toHaveLength(211);
+    expect(Object.keys(widgetCatalogs.en)).toHaveLength(212);
     expect(widgetCatalogFor('es')).toBe(widgetCatalogs.es);
     expect(widgetCatalogFor('tr')).toBe(widgetCatalogs.en);
   });

@@ -210,10 +210,23 @@ describe('after the registration', () => {
       ConnectFormSteps.GroupCallDetails,
     ],
     [
-      'a failed request',
-      new Error('Network request failed'),
+      'a refusal without a code',
+      new Error('Request failure Bad Request'),
       'Unable to hold a spot for you in the group session. Verify your contact information is correct',
       ConnectFormSteps.GroupCallDetails,
+    ],
+    // A lost connection is no fault of the contact details: it is tried again where it failed.
+    [
+      'a request without answer',
+      new Error('Network request failed'),
+      'The connection was lost before the service answered. Check your connection, then try again.',
+      ConnectFormSteps.GroupCallRegistrationStatus,
+    ],
+    [
+      'a browser fetch without answer',
+      new TypeError('Failed to fetch'),
+      'The connection was lost before the service answered. Check your connection, then try again.',
+      ConnectFormSteps.GroupCallRegistrationStatus,
     ],
   ])('%s leads back with its text', (_case, error, message, step) => {
     expect(retry(error)).toEqual({ message, step });
@@ -490,6 +503,40 @@ describe('the registration step', () => {
     await screen.findByTestId('connect-widget-error-step');
     fireEvent.press(screen.getByText('Retry'));
     expect(goToStep).toHaveBeenCalledWith(ConnectFormSteps.GroupCallPayment);
+  });
+
+  it('a registration lost to the connection is sent again from its own step on Retry', async () => {
+    let connected = false;
+    const calls = serveExperts({
+      RegisterForGroupSession: () => {
+        if (!connected) throw new TypeError('Failed to fetch');
+        return {
+          registerForGroupSession: {
+            session: { id: 'gs-1', startTime: '2099-01-01T12:00:00Z', conversation: null },
+            joinConversationUrl: null,
+          },
+        };
+      },
+    });
+    const goToStep = jest.fn();
+    renderWidget(
+      <Registration
+        session={aSession()}
+        state={getInitialState({ account: 'acc' })}
+        goToStep={goToStep}
+      />,
+    );
+    // Its text is the dialog's title, which the mapping table above holds.
+    await screen.findByTestId('connect-widget-error-step');
+    connected = true;
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('connect-widget-register-for-group-session-status-success');
+    expect(goToStep).not.toHaveBeenCalled();
+    expect(calls.map((c) => c.operation)).toEqual([
+      'RegisterForGroupSession',
+      'RegisterForGroupSession',
+    ]);
+    expect(calls[1].variables).toEqual(calls[0].variables);
   });
 
   it('a refused coupon is dropped, and the session is priced again without it', async () => {

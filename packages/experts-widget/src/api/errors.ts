@@ -32,6 +32,21 @@ export function isAlreadyRegisteredError(error: unknown): boolean {
   return isApolloError(error) && error.extensions.code === 'ALREADY_REGISTERED';
 }
 
+const noAnswer = /Failed to fetch|Network request failed|NetworkError|Load failed/;
+
+/** The request got no answer (fetch rejected): a lost connection, never a refusal. */
+export function isConnectionLost(error: unknown): boolean {
+  if (isApolloError(error)) return false;
+  const message = (error as { message?: unknown } | null)?.message;
+  return error instanceof TypeError || (typeof message === 'string' && noAnswer.test(message));
+}
+
+export const connectionLostMessage = (t: Translate) =>
+  t('connectionLost', {
+    defaultValue:
+      'The connection was lost before the service answered. Check your connection, then try again.',
+  });
+
 export const alreadyRegisteredMessage = (t: Translate) =>
   t('registeredForSession', { defaultValue: 'You are registered for this session.' });
 

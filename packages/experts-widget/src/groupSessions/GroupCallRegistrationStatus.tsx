@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import {
   alreadyRegisteredMessage,
   buildPaymentErrorHandler,
+  connectionLostMessage,
   isAlreadyRegisteredError,
+  isConnectionLost,
   isInvalidPhoneError,
   isRefusedCouponError,
   phoneInvalidMessage,
@@ -47,6 +49,13 @@ export const computeRetryDataForPaymentError = (message: string): RetryData => (
 export const computeRetryDataForNonPaymentError =
   (t: Translate) =>
   (error: unknown): RetryData => {
+    // A lost connection is tried again from here, with everything the user gave kept.
+    if (isConnectionLost(error)) {
+      return {
+        message: connectionLostMessage(t),
+        step: ConnectFormSteps.GroupCallRegistrationStatus,
+      };
+    }
     let message: string;
     if (isInvalidPhoneError(error)) message = phoneInvalidMessage(t, true);
     else if (isRefusedCouponError(error)) message = refusedCouponMessage(t);
@@ -133,6 +142,8 @@ export function GroupCallRegistrationStatus({
   const [register] = useRegisterForGroupSession('register-for-group-session', { retry: false });
   const dropRefusedCoupon = useDropRefusedCoupon(dispatch);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // Each registration this step sends: a retry here after a lost connection sends another.
+  const [attempt, setAttempt] = useState(0);
   // The values of the first showing: a later change of the state sends nothing new.
   const first = useRef({
     session,
@@ -143,11 +154,11 @@ export function GroupCallRegistrationStatus({
     t,
     dropRefusedCoupon,
   });
-  const sent = useRef(false);
+  const sent = useRef(-1);
 
   useEffect(() => {
-    if (sent.current) return undefined;
-    sent.current = true;
+    if (sent.current === attempt) return undefined;
+    sent.current = attempt;
     let shown = true;
     const { session: s, widgetState: state, dispatch: send, onPurchase: purchased } = first.current;
     const coupon = registrationCoupon(s, state);
@@ -187,11 +198,18 @@ export function GroupCallRegistrationStatus({
     return () => {
       shown = false;
     };
-  }, [bookingSlot]);
+  }, [bookingSlot, attempt]);
 
   if (outcome?.kind === 'error') {
     const { retry } = outcome;
-    return <ErrorStep errorMessage={retry.message} onRetry={() => goToStep(retry.step)} />;
+    const onRetry =
+      retry.step === ConnectFormSteps.GroupCallRegistrationStatus
+        ? () => {
+            setOutcome(null);
+            setAttempt((n) => n + 1);
+          }
+        : () => goToStep(retry.step);
+    return <ErrorStep errorMessage={retry.message} onRetry={onRetry} />;
   }
   if (!outcome) {
     return (
