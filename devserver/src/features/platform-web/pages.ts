@@ -41,16 +41,25 @@ function toApp(message) {
   else if (window.parent !== window) window.parent.postMessage(message, '*');
 }
 var query = new URLSearchParams(location.search);
-function api(method, path, body) {
+function api(method, path, body, idempotencyKey) {
+  var headers = {
+    'Authorization': 'Bearer ' + (session && session.accessToken),
+    'Norvane-Account': query.get('account') || '',
+    'Content-Type': 'application/json'
+  };
+  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
   return fetch(path, {
     method: method,
-    headers: {
-      'Authorization': 'Bearer ' + (session && session.accessToken),
-      'Norvane-Account': query.get('account') || '',
-      'Content-Type': 'application/json'
-    },
+    headers: headers,
     body: body === undefined ? undefined : JSON.stringify(body)
-  }).then(function (r) { if (!r.ok) throw new Error(r.status); return r.json(); });
+  }).then(function (r) {
+    if (!r.ok) { var refused = new Error(String(r.status)); refused.status = r.status; throw refused; }
+    return r.json();
+  });
+}
+// A request that got no answer (fetch rejects) is a lost connection, never a refusal.
+function failureText(error, failed) {
+  return failed + (error && error.status ? texts.refused + ' (' + error.status + ')' : texts.noConnection);
 }`;
 
 /** Where a submitted survey leaves for; the app closes the survey on its marker. */
@@ -121,17 +130,24 @@ whenSignedIn(function () {
     }
     statusLine.textContent = '';
     document.getElementById('form').hidden = false;
-  }).then(null, function (error) { statusLine.textContent = texts.loadFailed + error.message; })
+  }).then(null, function (error) { statusLine.textContent = failureText(error, texts.loadFailed); })
     .then(function () { toApp('enable-closing-survey'); });
 });
+// One key per answer until it is sent: submitting it again after a lost reply stores it once.
+var submitKeys = {};
 document.getElementById('form').addEventListener('submit', function (event) {
   event.preventDefault();
   var answer = document.getElementById('answer').value;
+  submitKeys[answer] = submitKeys[answer] || crypto.randomUUID();
+  statusLine.textContent = '';
   api('POST', project + '/responses/' + encodeURIComponent(responseId) + '/submit', {
     answers: [{ linkId: 'mood', answer: answer }]
-  }).then(function () {
+  }, submitKeys[answer]).then(function () {
     location.href = SURVEY_DONE_PATH + '?pending-aq-action=survey-completed';
-  }, function (error) { statusLine.textContent = texts.submitFailed + error.message; });
+  }, function (error) {
+    if (error && error.status) delete submitKeys[answer];
+    statusLine.textContent = failureText(error, texts.submitFailed);
+  });
 });`;
   const [title, loading, question, submit] = [
     texts.survey,
