@@ -185,9 +185,10 @@ it('reverts the message when the server refuses an edit by someone who is not th
   const options = jest.mocked(showOptionMenu).mock.calls.at(-1)?.[0] as MenuOption[];
   act(() => options.find((option) => option.text === 'Edit Post')?.action?.());
   const params = routeToCreatePost.mock.calls[0][0] as CreatePostParams;
+  // Refused, it rejects: the editor stays open with the text.
   await expectRefusalSaid(() =>
     act(async () => {
-      await params.onSubmit('taken over');
+      await expect(params.onSubmit('taken over')).rejects.toThrow('Only the author');
     }),
   );
   await waitFor(() =>
