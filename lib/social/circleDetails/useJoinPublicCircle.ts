@@ -6,7 +6,7 @@ import {
   type JoinPublicCircleMutation,
   type MaybeJoinPublicCircleUserFragment,
 } from '@api/generated/graphql';
-import { errors } from '@api/errors';
+import { errors, markFailureHandled } from '@api/errors';
 import { presentCustomVQError } from '@api/errors/presentVQError';
 import { Analytics, Events } from '@common/analytics';
 import { useIntl } from '@social/intl';
@@ -78,6 +78,7 @@ export function useJoinPublicCircle(updateCacheOnJoinCircle?: UpdateCacheOnJoinC
         } else if (messages.some((m) => m.includes('subscription'))) {
           await presentCustomVQError(errors.ERROR_JOINING_SUBSCRIPTION_CIRCLE(error));
         } else {
+          markFailureHandled(error);
           showAlert(
             intl.formatMessage(joinMessages.joinFailed),
             error instanceof Error ? error.message : String(error),

@@ -148,6 +148,7 @@ export function useCreatePrivatePost() {
           await presentCustomVQError(errors.USER_BANNED());
           return false;
         }
+        markFailureHandled(error);
         showAlert(
           intl.formatMessage(privateMessageMessages.sendErrorTitle),
           intl.formatMessage(privateMessageMessages.sendError, { errorMessage: messageOf(error) }),
@@ -193,6 +194,7 @@ export function useEditPrivatePost() {
           },
         });
       } catch (error) {
+        markFailureHandled(error);
         showAlert(
           intl.formatMessage(privateMessageMessages.editErrorTitle),
           intl.formatMessage(privateMessageMessages.editError, { errorMessage: messageOf(error) }),
@@ -223,6 +225,7 @@ export function useDeletePrivatePost() {
           },
         });
       } catch (error) {
+        markFailureHandled(error);
         showAlert(
           intl.formatMessage(privateMessageMessages.deleteErrorTitle),
           intl.formatMessage(privateMessageMessages.deleteError, {

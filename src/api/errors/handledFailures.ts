@@ -2,9 +2,13 @@
 // The write path says every other one itself.
 const handled = new WeakSet<object>();
 
-/** The caller deals with this failure; the write path does not say it again. */
+/** The caller deals with this failure (and what it wraps); the write path does not say it again. */
 export function markFailureHandled(failure: unknown): void {
-  if (failure !== null && typeof failure === 'object') handled.add(failure);
+  let next = failure;
+  for (let depth = 0; depth < 5 && next !== null && typeof next === 'object'; depth += 1) {
+    handled.add(next);
+    next = (next as { cause?: unknown }).cause;
+  }
 }
 
 export function isFailureHandled(failure: unknown): boolean {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { errors, presentVQError } from '@api/errors';
+import { errors, markFailureHandled, presentVQError } from '@api/errors';
 import {
   useDeletePendingCircleAdminInvitationMutation,
   useInviteCircleAdminMutation,
@@ -18,6 +18,7 @@ const OK = () => [{ text: t('e0aa021e21dddbd6d8cecec71e9cf564', { defaultValue: 
 
 /** The alert of a refused invitation, by what the server said; only the unexpected is reported. */
 export function showInviteError(error: unknown) {
+  markFailureHandled(error);
   const message = messageOf(error);
   if (message.includes('not a valid email')) {
     showAlert(

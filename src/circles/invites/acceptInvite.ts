@@ -6,7 +6,7 @@ import {
   type AcceptInvitationMutationMutation,
   type CreateCircleInvitationMutation,
 } from '@api/generated/graphql';
-import { errors, presentVQError } from '@api/errors';
+import { errors, markFailureHandled, presentVQError } from '@api/errors';
 import { errorForCodeInMessage } from '@api/errors/errorForCode';
 import { presentCustomVQError } from '@api/errors/presentVQError';
 import { Analytics, Events } from '@common/analytics';
@@ -138,6 +138,8 @@ export async function acceptInvite(
   } catch (error) {
     const paidCircleId = onCheckout ? checkoutCircleOf(error) : null;
     if (paidCircleId) {
+      // A paid circle's refusal leads to its checkout: nothing failed to say.
+      markFailureHandled(error);
       onCheckout?.({ circleId: paidCircleId });
       return;
     }

@@ -1,6 +1,6 @@
 import type { ApolloClient, ErrorLike } from '@apollo/client';
 import { useRef } from 'react';
-import { presentVQError } from '@api/errors';
+import { markFailureHandled, presentVQError } from '@api/errors';
 import { type CreateFastMutationVariables, useCreateFastMutation } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { writeCreatedFast } from './fastCachePlaces';
@@ -24,6 +24,7 @@ export function handleCreateFastError(
     onFutureStartError?: (error: ErrorLike) => Promise<void>;
   },
 ): Promise<void> {
+  markFailureHandled(error);
   if (isOngoingFastError(error) && context.lastVariables) {
     return handleOngoingFastError(context.userId, context.client, context.lastVariables);
   }
