@@ -124,8 +124,11 @@ describe('a write its caller deals with', () => {
     ]);
   });
 
-  test('a failure the caller made into its own error, or a background write, is not said here', async () => {
+  test('a failure the caller made into its own error (or wrapped in one), or a background write, is not said here', async () => {
     await client.mutate({ mutation: write }).catch((failure: unknown) => new VQError(failure));
+    await client
+      .mutate({ mutation: write })
+      .catch((failure: unknown) => new VQError(new Error('Names are refused', { cause: failure })));
     await client.mutate({ mutation: write, context: { background: true } }).catch(() => undefined);
     await flush();
     expect(shownAlerts()).toEqual([]);
