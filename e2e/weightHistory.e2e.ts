@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { createHealthStore, fhirProblems } from '../devserver/src/features/health';
 import {
@@ -337,7 +337,7 @@ test.each([
   },
 );
 
-test('a weight with a photo and a message comes first in the strip, marked on its row, stored whole; a refused upload saves the weight alone', async () => {
+test('a weight with a photo and a message comes first in the strip, marked on its row, stored whole; a refused upload keeps them all for Save again', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   await openWeight(page);
@@ -381,23 +381,31 @@ test('a weight with a photo and a message comes first in the strip, marked on it
   )!;
   await page.getByTestId(`${weight.id}-has-photo`).waitFor();
 
-  // The picture's PUT is refused: the upload error shows and the weight is kept without photo.
-  await page.route('**/survey-attachments/uploads/**', (route) =>
-    route.fulfill({ status: 500, body: 'refused' }),
-  );
+  // The picture's PUT is refused: the upload error shows, nothing is saved, and the form keeps
+  // the value, the photo and its comment for Save again, which stores the weight once, with it.
+  const refuse = (route: Route) => route.fulfill({ status: 500, body: 'refused' });
+  await page.route('**/survey-attachments/uploads/**', refuse);
   const weightsBefore = new Set(demoWeights().map((o) => o.id));
   // The Add Weight button swallows presses within its debounce.
   await waitOutPressDebounce(page);
-  await addWeightWithPhoto(page, '73.1', 'Not sent');
+  await addWeightWithPhoto(page, '73.1', 'Sent again');
   await alertDialog(page).getByText('Error Uploading Photo').waitFor({ timeout: 20000 });
   await dialogButton(page, 'OK').click();
+  await page.getByLabel('Edit photo').waitFor();
+  await page.getByText('Sent again').waitFor();
+  await expect(page.getByTestId('Weight-measurementTextInput').inputValue()).resolves.toBe('73.1');
+  expect(demoWeights().filter((o) => !weightsBefore.has(o.id))).toEqual([]);
+
+  await page.unroute('**/survey-attachments/uploads/**', refuse);
+  await waitOutPressDebounce(page);
+  await page.getByTestId('inputModal_saveButton').click();
   await page.getByTestId('inputModal_saveButton').waitFor({ state: 'detached', timeout: 20000 });
   await waitUntil(() => demoWeights().filter((o) => !weightsBefore.has(o.id)).length === 1, {
-    message: 'the server to hold the one weight saved without its photo',
+    message: 'the server to hold the one weight saved with its photo',
   });
-  const alone = demoWeights().find((o) => !weightsBefore.has(o.id))!;
-  expect(alone.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM)).toBe(false);
-  await page.getByTestId(`weight-history-item.${alone.id}`).waitFor();
-  expect(await page.getByTestId(`${alone.id}-has-photo`).count()).toBe(0);
+  const saved = demoWeights().find((o) => !weightsBefore.has(o.id))!;
+  expect(saved.valueQuantity?.value).toBe(73.1);
+  expect(saved.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM)).toBe(true);
+  await page.getByTestId(`${saved.id}-has-photo`).waitFor();
   await context.close();
 });
