@@ -257,11 +257,10 @@ test('a photo that could not be stored keeps photo, comment and value; Save agai
 
   await pressSave();
   const asked = survey.mock.calls.map(([photo]) => [photo.uniqueId, photo.photoMessage]);
-  expect(asked).toEqual([asked[0], asked[0]]);
-  expect(asked[0][1]).toBe('Down a size');
+  expect(asked.map(([, message]) => message)).toEqual(['Down a size', 'Down a size']);
   expect(onSave).toHaveBeenCalledTimes(1);
   expect(onSave.mock.calls[0][3].meta.tag).toEqual([
-    { code: asked[0][0], system: questionnaireSystem },
+    { code: asked[1][0], system: questionnaireSystem },
   ]);
   expect(navigation.pop).toHaveBeenCalledTimes(1);
 });

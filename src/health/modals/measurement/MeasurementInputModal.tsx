@@ -47,7 +47,7 @@ type State = {
   isSaving: boolean;
 };
 
-// `tags` once the photo is stored; until then its id, so a retry sends the same photo survey again.
+// The photo's survey id, and its tags once the photo is stored.
 type Upload = { photo: string; message: string | undefined; id: string; tags?: Tag[] };
 
 /** One new reading (or a goal) of a measured field, with a progress photo for a weight. */
@@ -174,7 +174,11 @@ export class MeasurementInputModalInternal extends Component<MeasurementInputMod
       localPhoto: selectedPhoto,
     });
     const id = result?.data?.upsertSurveyServiceQuestionnaireResponse?.id;
-    if (!id) return null;
+    // Its response may have been created before the failure: the next try makes one of its own.
+    if (!id) {
+      this.upload = undefined;
+      return null;
+    }
     const tags = [{ code: id, system: questionnaireSystem }];
     upload.tags = tags;
     const photoOnly = !photoMessage;
