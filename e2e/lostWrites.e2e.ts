@@ -126,7 +126,7 @@ test('a survey answer lost to the connection is said as such, kept, and stored o
   );
   await page.getByLabel('How was your week?').fill('Lovely walks');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Could not submit your answer: no connection.', { exact: false }).waitFor();
+  await page.getByText('Could not submit: no connection.', { exact: false }).waitFor();
   expect(await page.getByText('Failed to fetch', { exact: false }).count()).toBe(0);
   await expect(page.getByLabel('How was your week?').inputValue()).resolves.toBe('Lovely walks');
 
