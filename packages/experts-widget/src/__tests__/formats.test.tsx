@@ -4,7 +4,6 @@ import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { formatDateFor } from '../i18n/formatDate';
 import { formatLocaleOf } from '../i18n/formatLocale';
-import { isolateValue } from '../i18n/isolateValue';
 import {
   TL_WIDGET_NAMESPACE,
   formatPriceFor,
@@ -116,26 +115,11 @@ async function renderUnder(languageTag: string) {
 
 describe('useTranslation', () => {
   it.each([
-    [
-      'es-MX',
-      'es | Siguiente | 1 reseña | 2 reseñas | Fallback Ada | ¡1,200 lugares disponibles! | USD\u00a01.50 | lunes',
-    ],
-    [
-      'es',
-      'es | Siguiente | 1 reseña | 2 reseñas | Fallback Ada | ¡1200 lugares disponibles! | 1,50\u00a0US$ | lunes',
-    ],
-    [
-      'pt-BR',
-      'en | Next | 1 review | 2 reviews | Fallback Ada | 1.200 Spots Available! | US$\u00a01,50 | segunda-feira',
-    ],
-    [
-      'en-US',
-      'en | Next | 1 review | 2 reviews | Fallback Ada | 1,200 Spots Available! | $1.50 | Monday',
-    ],
-    [
-      'de',
-      'en | Next | 1 review | 2 reviews | Fallback Ada | 1.200 Spots Available! | 1,50\u00a0$ | Montag',
-    ],
+    ['es-MX', 'es | Siguiente | 1 reseña | 2 reseñas | Fallback Ada | ¡1,200 lugares disponibles! | USD\u00a01.50 | lunes'],
+    ['es', 'es | Siguiente | 1 reseña | 2 reseñas | Fallback Ada | ¡1200 lugares disponibles! | 1,50\u00a0US$ | lunes'],
+    ['pt-BR', 'en | Next | 1 review | 2 reviews | Fallback Ada | 1.200 Spots Available! | US$\u00a01,50 | segunda-feira'],
+    ['en-US', 'en | Next | 1 review | 2 reviews | Fallback Ada | 1,200 Spots Available! | $1.50 | Monday'],
+    ['de', 'en | Next | 1 review | 2 reviews | Fallback Ada | 1.200 Spots Available! | 1,50\u00a0$ | Montag'],
   ])('under %s', async (tag, expected) => {
     expect(await renderUnder(tag)).toBe(expected);
   });
@@ -152,14 +136,4 @@ describe('useTranslation', () => {
     });
     warn.mockRestore();
   });
-});
-
-// Inside the widget's English texts an Arabic date or price read "UTC م ٥:٠٠" and "$US ٩٫٥٦".
-it.each([
-  ['ar-u-nu-arab', '٥:٠٠ م UTC', '\u2068٥:٠٠\u00a0م UTC\u2069'],
-  ['ar-EG', '\u200f٩٫٥٦\u00a0US$', '\u2068\u200f٩٫٥٦\u00a0US$\u2069'],
-  ['de-DE', '9,56 $', '9,56 $'],
-  ['en-US', '5:00 PM UTC', '5:00 PM UTC'],
-])('under %s "%s" stands in the texts as "%s"', (tag, value, shown) => {
-  expect(isolateValue(value, tag)).toBe(shown);
 });

@@ -15,9 +15,7 @@ const tokens: Record<string, Intl.DateTimeFormatOptions> = {
 
 // The zone as the host's own dates name it ("UTC", "GMT+9"), not as the date library does ("GMT+0").
 function zoneName(value: Date, tag: string): string {
-  const parts = dateTimeFormat(tag, { hour: 'numeric', timeZoneName: 'short' }).formatToParts(
-    value,
-  );
+  const parts = dateTimeFormat(tag, { hour: 'numeric', timeZoneName: 'short' }).formatToParts(value);
   return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
 }
 

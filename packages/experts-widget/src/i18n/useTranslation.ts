@@ -6,7 +6,6 @@ import { formatDateFor } from './formatDate';
 import { formatLocaleOf, formatNumberFor } from './formatLocale';
 import { formatPriceFor } from './formatPrice';
 import { interpolate } from './interpolate';
-import { isolateValue } from './isolateValue';
 import { dateLocaleOf, widgetLanguage } from './language';
 
 export type TranslateOptions = { defaultValue?: string; count?: number } & Record<string, unknown>;
@@ -54,12 +53,11 @@ export function useTranslation(): WidgetTranslation {
     [hasInstance, hostT, formatTag],
   );
   const formatPrice = useCallback(
-    (cents: number) => isolateValue(formatPriceFor(cents, formatTag), formatTag),
+    (cents: number) => formatPriceFor(cents, formatTag),
     [formatTag],
   );
   const formatDate = useCallback(
-    (date: Date | string, pattern: string) =>
-      isolateValue(formatDateFor(date, pattern, formatTag), formatTag),
+    (date: Date | string, pattern: string) => formatDateFor(date, pattern, formatTag),
     [formatTag],
   );
   return useMemo(
