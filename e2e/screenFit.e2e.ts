@@ -331,3 +331,35 @@ test('a short private message keeps to one line, mine at the end of the row', as
   expect(peer.x).toBeLessThan(390 / 2);
   await page.context().close();
 });
+
+test.each([
+  ['in English', undefined],
+  ['in Arabic', ['ar-EG', 'en-US']],
+])("at 320 px %s each tab's label shows whole inside its tab", async (_, languages) => {
+  const page = await homeOf({ width: 320, height: 640 }, languages);
+  const tabs = page.getByTestId('bottom-tab-bar').getByRole('tab');
+  await tabs.first().waitFor();
+  const labels = await tabs.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const label = Array.from(button.querySelectorAll('div')).find(
+        (node) => node.childElementCount === 0 && node.textContent,
+      )!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const [text, tab] = [range.getBoundingClientRect(), button.getBoundingClientRect()];
+      return {
+        label: label.textContent,
+        cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+        inside:
+          text.left >= tab.left - 0.5 &&
+          text.right <= tab.right + 0.5 &&
+          text.top >= tab.top - 0.5 &&
+          text.bottom <= tab.bottom + 0.5,
+      };
+    }),
+  );
+  expect(labels.length).toBeGreaterThanOrEqual(4);
+  for (const label of labels)
+    expect(label).toEqual({ label: label.label, cut: false, inside: true });
+  await page.context().close();
+});

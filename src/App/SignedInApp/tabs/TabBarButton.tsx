@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityRole } from 'react-native';
-import { AppColors } from '@common/ui';
+import { AppColors, isCompact } from '@common/ui';
 
 type Props = {
   width: number;
@@ -49,10 +49,14 @@ export function TabBarButton({
         onPress={onPress}
         onLongPress={onLongPress}
       >
-        <View style={styles.iconBox} importantForAccessibility="no-hide-descendants">
+        <View
+          style={[styles.iconBox, isCompact() && styles.compactIconBox]}
+          importantForAccessibility="no-hide-descendants"
+        >
           {icon}
         </View>
-        <Text style={styles.label} numberOfLines={1} importantForAccessibility="no">
+        {/* A label longer than its tab ("الملف الشخصي" at 320 px) takes a second line. */}
+        <Text style={styles.label} numberOfLines={2} importantForAccessibility="no">
           {label}
         </Text>
       </Pressable>
@@ -66,5 +70,7 @@ const styles = StyleSheet.create({
   inactive: { backgroundColor: 'transparent' },
   touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { height: 30, marginBottom: 3, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, textAlign: 'center', color: AppColors.text.dark },
+  // A compact screen's icons are 20 high: the room left holds a label's second line.
+  compactIconBox: { height: 24 },
+  label: { fontSize: 10, lineHeight: 11, textAlign: 'center', color: AppColors.text.dark },
 });
