@@ -143,6 +143,38 @@ describe('the weekly schedule editor', () => {
   });
 });
 
+describe('a week that could not be loaded', () => {
+  const lost = () => new TypeError('Network request failed');
+
+  it('says so with Try Again, not an empty week, and Try Again asks again and shows the week', async () => {
+    const { answerNext, sent } = renderEditor();
+    await act(async () => answerNext({ error: lost() }));
+    expect(screen.getByTestId('scheduled-fast-load-failed')).toHaveTextContent(/Network Error/);
+    expect(screen.queryByTestId('scheduled-fast-screen')).toBeNull();
+    expect(screen.queryByLabelText('Scheduled fast loading indicator')).toBeNull();
+
+    press(screen.getByTestId('scheduled-fast-retry'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].name).toBe(sent[0].name);
+    await answerSchedule(answerNext, savedWeek());
+    expect(text('scheduled-fast-select-plan')).toBe('16/8 FAST');
+    expect(screen.queryByTestId('scheduled-fast-load-failed')).toBeNull();
+  });
+
+  it('keeps a plan already taken and says the failure above it', async () => {
+    const plan = fastingScheduleTemplate({
+      fastingPlanFormat: 'ALTERNATE',
+      start: { hours: 19, minutes: 30 },
+      startDay: 'friday',
+    });
+    const { answerNext } = renderEditor(plan);
+    await act(async () => answerNext({ error: lost() }));
+    expect(screen.getByTestId('scheduled-fast-load-failed')).toHaveTextContent(/Network Error/);
+    expect(text('scheduled-fast-select-plan')).toBe('ALTERNATE DAY FAST');
+    expect(within(durationCell('friday')).getByText('23 hours')).toBeTruthy();
+  });
+});
+
 describe('saving the week', () => {
   it('sends an edited week without id or type names, tracks Edited, toasts and closes', async () => {
     const { answerNext, sent } = renderEditor();

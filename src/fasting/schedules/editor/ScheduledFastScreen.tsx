@@ -5,6 +5,7 @@ import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { AppColors, HeaderButton, HeaderButtons, useDateFormatter } from '@common/ui';
 import { fromWeekday, weekStartsOn } from '@common/format';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { t } from '@i18n/index';
 import { scheduleGradient, scheduleHeaderOptions } from '../../plans/scheduleHeader';
 import { useToviFastSchedule } from '../../notifications/useToviFastSchedule';
@@ -23,7 +24,7 @@ export function ScheduledFastScreen() {
   const navigation = useNavigation();
   const formats = useDateFormatter();
   const [state, dispatch] = useReducer(scheduledFastReducer, undefined, initialScheduledFastState);
-  const { weeklyFastSchedule, loading } = useToviFastSchedule();
+  const { weeklyFastSchedule, loading, failure, refetch } = useToviFastSchedule();
   const { preDefinedSchedule, clearPreDefinedSchedule } = usePredefinedScheduleStorage();
   const blocked = useNotificationWarning();
 
@@ -83,9 +84,19 @@ export function ScheduledFastScreen() {
       </LinearGradient>
     );
   }
+  // A lost load is no empty week: one saved over it would replace the week the server holds.
+  if (failure !== undefined && !state.userModifiedSchedule) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="scheduled-fast" />;
+  }
   return (
     <LinearGradient colors={scheduleGradient} style={styles.screen}>
       <ScrollView testID="scheduled-fast-screen" contentContainerStyle={styles.content}>
+        {/* Changes already made stay; the failure is said above them. */}
+        {failure !== undefined ? (
+          <View style={styles.list}>
+            <QueryFailed error={failure} onRetry={refetch} testIDPrefix="scheduled-fast" inline />
+          </View>
+        ) : null}
         {blocked ? <NotificationBanner /> : null}
         <HeaderComponent schedule={state.schedule} navigation={navigation} />
         <View style={styles.list}>
