@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAuthUserId } from '@common/auth';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import { KitIntlProvider } from '@social/intl';
@@ -83,9 +83,10 @@ it('the personal-data gate asks for the field its route names', async () => {
   expect(await screen.findByTestId('field-row-height')).toBeTruthy();
 });
 
-it('the checkup of a filled-in profile offers its calculation', async () => {
+/** A patient with every personal field the checkup needs. */
+function filledInPatient() {
   const one = { edges: [{ node: {} }] };
-  const patient = {
+  return {
     birthDate: '1986-04-12',
     gender: 'female',
     extension: [{ url: 'http://hl7.org/fhir/v3/Race' }],
@@ -109,9 +110,60 @@ it('the checkup of a filled-in profile offers its calculation', async () => {
       ].map((field) => [field, one]),
     ),
   };
+}
+
+it('the checkup of a filled-in profile offers its calculation', async () => {
+  const patient = filledInPatient();
   await mountRoute(CheckupScreenRouteMap, checkupRouteName, {
     answers: { CheckupData: () => ({ patient }) },
     Providers,
   });
   expect(await screen.findByTestId('calculate-button')).toBeTruthy();
+});
+
+describe('a first load lost to the connection is said with Try Again, which asks again', () => {
+  const patient = filledInPatient();
+  it.each([
+    [
+      'the checkup',
+      CheckupScreenRouteMap,
+      checkupRouteName,
+      undefined,
+      'CheckupData',
+      () => ({ patient }),
+      'checkup',
+      'calculate-button',
+    ],
+    [
+      'a weight’s details',
+      MeasurementHistoryRouteMap,
+      ObservationDetailsRouteName,
+      {
+        observation: fullObservation('o1', ObservationType.Weight, 80, '2024-06-01T08:00:00.000Z'),
+      },
+      'UserQuery',
+      () => ({ user: { userId: 'me' } }),
+      'current-user',
+      'details-value',
+    ],
+  ])('%s', async (_case, map, route, params, operation, answer, prefix, shown) => {
+    let lost = true;
+    const { sent } = await mountRoute(map, route, {
+      params,
+      answers: {
+        [operation]: () =>
+          lost ? Promise.reject(new TypeError('Network request failed')) : answer(),
+      },
+      Providers,
+    });
+    expect(await screen.findByTestId(`${prefix}-load-failed`)).toHaveTextContent(/Network Error/);
+    expect(screen.queryByTestId(shown)).toBeNull();
+    const asked = sent.filter((op) => op.name === operation).length;
+
+    lost = false;
+    await act(async () => fireEvent.press(screen.getByTestId(`${prefix}-retry`)));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(sent.filter((op) => op.name === operation).length).toBe(asked + 1);
+    expect(screen.queryByTestId(`${prefix}-load-failed`)).toBeNull();
+  });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCheckupDataQuery, type CheckupDataQuery } from '@api/generated/graphql';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { getLocale } from '@common/units';
@@ -21,7 +22,6 @@ import { testPanelScreenRoute } from '@common/navigation/table';
 import { OffersList } from '../../offers';
 import { t } from '@i18n/index';
 import { beforeNextYear } from '../../fhir/cache/toviDataVariables';
-import { presentDataLoadFailure } from '../gate/dataLoadFailure';
 import { toviDataGateScreenRoute } from '@common/navigation/table/health/toviDataGateRoute';
 import { shareScreen } from '../progressScreen/shareScreen';
 import { renderPrivacyDescription } from '../personalInfo/headerSection';
@@ -40,6 +40,8 @@ import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export const CHECKUP_HEADER_DESCRIPTION =
   'Track your health progress and see areas where you could improve your health';
+
+const MISSING = 'The checkup data came back without a patient';
 
 type Patient = NonNullable<CheckupDataQuery['patient']>;
 
@@ -116,7 +118,6 @@ export class CheckupScreenInternal extends Component<CheckupScreenProps, State> 
   state: State = { hasBeenFilledIn: false, dataGateOpen: false };
 
   private mounted = false;
-  private failureShown = false;
 
   static getDerivedStateFromProps(props: CheckupScreenProps) {
     return { hasBeenFilledIn: doPropsContainData(props, CHECKUP_REQUIRED_FIELDS) };
@@ -131,25 +132,14 @@ export class CheckupScreenInternal extends Component<CheckupScreenProps, State> 
       this.showDataGate();
     });
     this.showDataGate();
-    this.checkForFailure();
   }
 
   componentDidUpdate() {
     this.showDataGate();
-    this.checkForFailure();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-  }
-
-  // Failing, the screen would otherwise spin for ever.
-  private checkForFailure() {
-    const { loading, error, patient } = this.props.requiredData;
-    if (loading || this.failureShown || (!error && patient)) return;
-    this.failureShown = true;
-    void presentDataLoadFailure(error);
-    this.props.navigation.goBack();
   }
 
   onShare = () => void shareScreen();
@@ -225,8 +215,15 @@ export class CheckupScreenInternal extends Component<CheckupScreenProps, State> 
     this.props.navigation.dispatch(StackActions.push(name, params));
   }
 
+  retry = () => this.props.requiredData.refetch();
+
   render() {
-    const { patient, loading } = this.props.requiredData;
+    const { patient, loading, error } = this.props.requiredData;
+    if (!loading && !patient) {
+      // An answer without a patient is no checkup either: said as a failure, asked again.
+      const failure = error ?? new Error(MISSING);
+      return <QueryFailed error={failure} onRetry={this.retry} testIDPrefix="checkup" />;
+    }
     if (loading || !patient) {
       return (
         <View style={styles.loading}>

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { presentVQError } from '@api/errors';
 import { setAuthUserId } from '@common/auth';
-import { log } from '@common/log';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { Header } from '../CheckupHeader';
 import { CheckupScreenInternal, type CheckupScreenProps } from '../CheckupScreen';
@@ -101,23 +100,25 @@ test('Calculate stamps the time under the user’s own key and the biological ag
   expect(await AsyncStorage.getItem(lastCheckupCalculationKey())).toBeNull();
 });
 
-test('a failed load shows the network alert and leaves the checkup', () => {
+test.each([
+  ['a lost connection', new TypeError('Network request failed'), /Network Error/],
+  ['an answer without a patient', undefined, /Sorry about that!/],
+])('%s is said in place with Try Again, which asks again', async (_case, error, title) => {
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
+  const refetch = jest.fn(() => Promise.resolve());
   const props = {
-    requiredData: { loading: false, error: new Error('offline'), refetch: jest.fn() },
+    requiredData: { loading: false, error, patient: null, refetch },
     navigation,
     isFocused: true,
   } as unknown as CheckupScreenProps;
-  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  const view = render(<CheckupScreenInternal {...props} />);
-  view.rerender(<CheckupScreenInternal {...props} />);
-  expect(warned).toHaveBeenCalledWith('Graphql request failed or data is missing', {
-    data: props.requiredData.error,
-  });
-  warned.mockRestore();
-  expect(presentVQError).toHaveBeenCalledTimes(1);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('checkup-loader')).toBeTruthy();
+  render(<CheckupScreenInternal {...props} />);
+  expect(screen.getByTestId('checkup-load-failed')).toHaveTextContent(title);
+  expect(screen.queryByTestId('checkup-loader')).toBeNull();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(presentVQError).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('checkup-retry')));
+  expect(refetch).toHaveBeenCalledTimes(1);
 });
 
 test.each([
