@@ -77,7 +77,7 @@ export const MAX_REACTIONS_PER_USER = 20;
  * The kinds of reaction one post holds at most, all its readers together: more than a busy
  * post's row of chips, so that its totals stay one short row however many react.
  */
-export const MAX_REACTION_TYPES_PER_POST = 50;
+export const MAX_REACTION_TYPES_PER_POST = 25;
 
 /** Older first; the id settles posts of the same moment. */
 const earlier = (a: PostRecord, b: PostRecord) =>
