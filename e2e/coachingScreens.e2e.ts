@@ -45,6 +45,8 @@ test('Home opens group coaching: the coupon notice, both rows, a card and a sugg
   await page.getByTestId('group-sessions-coupon-banner').waitFor({ timeout: 20000 });
   await page.getByTestId('group-sessions-this-week').waitFor({ timeout: 20000 });
   await page.getByTestId('group-sessions-next-two-weeks').waitFor();
+  // In English the widget's texts, which the cards are written in, load once the first screen settled.
+  await page.getByTestId('group-session-card').first().waitFor({ timeout: 20000 });
   expect(await page.getByTestId('group-session-card').count()).toBeGreaterThan(1);
   await expectNoAxeViolations(page);
   // Asked once, priced with the coupon: never first without it.
