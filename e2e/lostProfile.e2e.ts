@@ -62,7 +62,13 @@ test("another user's profile that failed says so, and asks again when opened aga
   await expectNoAxeViolations(page);
 
   lost.clear();
-  await page.getByLabel(backButtonName('en')).filter({ visible: true }).last().click();
+  // On a profile that failed the back title and "Back" take turns beside the arrow, so the button
+  // never holds still: the arrow, at its start, stays put and is what is pressed.
+  await page
+    .getByLabel(backButtonName('en'))
+    .filter({ visible: true })
+    .last()
+    .click({ position: { x: 12, y: 12 }, force: true });
   await failed.waitFor({ state: 'detached' });
   const asked = sent.filter((name) => name === 'ProfileUserQuery').length;
   await miraOnTheFeed(page).click();
