@@ -14,6 +14,7 @@ export {
 } from './staticFormatters';
 export { firstDayOfWeek, fromWeekday, placeInWeek, type Weekday } from './weekStart';
 export { getDayISOString, localISOString } from './isoStrings';
+export { minuteStart } from './minuteStart';
 export {
   UNITS_MAP,
   convertFromMilliseconds,

@@ -1,6 +1,7 @@
-import { endOfDay, isSameDay, startOfISOWeek, startOfMinute } from 'date-fns';
+import { endOfDay, isSameDay, startOfISOWeek } from 'date-fns';
 import { localISOString } from '@common/format';
 import { ketosisZoneStartSeconds } from '../zones/fastingZones';
+import { minuteStart } from '@common/format';
 
 // Window statistics in seconds, the same way the server computes them: both ends of a fast are cut
 // to their minute before a duration is taken.
@@ -16,7 +17,7 @@ export type FastsStats = {
 const toDate = (value: string | Date) => (value instanceof Date ? value : new Date(value));
 
 export function getFastingDuration(start: string | Date, end: string | Date): number {
-  return (startOfMinute(toDate(end)).getTime() - startOfMinute(toDate(start)).getTime()) / 1000;
+  return (minuteStart(toDate(end)).getTime() - minuteStart(toDate(start)).getTime()) / 1000;
 }
 
 /** Fasted seconds inside [from, until]: each fast clipped at both ends, a running one to now. */

@@ -1,6 +1,6 @@
-import { startOfMinute } from 'date-fns';
 import { numberFormatters } from '@common/format';
 import { t } from '@i18n/index';
+import { minuteStart } from '@common/format';
 
 /** Strictly longer than the minimum and, when there is an upper end, strictly shorter than it. */
 export function fastMatchesDurationSettings(
@@ -16,7 +16,7 @@ export function fastMatchesDurationSettings(
 /** "Just completed a 16hr 30min fast"; hours run up to 47 before days are shown. */
 export function generateFastEndMessage(start: string, end: string): string {
   const seconds =
-    (startOfMinute(new Date(end)).getTime() - startOfMinute(new Date(start)).getTime()) / 1000;
+    (minuteStart(new Date(end)).getTime() - minuteStart(new Date(start)).getTime()) / 1000;
   const days = Math.floor(seconds / 86400);
   const totalHours = Math.floor(seconds / 3600);
   const hours = days < 2 ? totalHours % 48 : totalHours % 24;

@@ -1,4 +1,5 @@
-import { isAfter, isBefore, startOfMinute } from 'date-fns';
+import { isAfter, isBefore } from 'date-fns';
+import { minuteStart } from '../../format/minuteStart';
 
 export type PickBounds = {
   minimumDate?: Date | null;
@@ -18,5 +19,5 @@ export function validatePickAndroidTime({
 
 /** Clamp first, then drop seconds and milliseconds, so a bound with seconds still lands on its minute. */
 export function adjustPickedDate(jsDate: Date, bounds: PickBounds): Date {
-  return startOfMinute(validatePickAndroidTime({ jsDate, ...bounds }));
+  return minuteStart(validatePickAndroidTime({ jsDate, ...bounds }));
 }

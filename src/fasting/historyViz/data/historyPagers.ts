@@ -6,10 +6,10 @@ import {
   isSameDay,
   min,
   startOfDay,
-  startOfMinute,
   subHours,
 } from 'date-fns';
 import { localISOString } from '@common/format';
+import { minuteStart } from '@common/format';
 
 export type PagerUnit = 'day' | 'week' | 'month' | 'year';
 export type PagerDirection = 'add' | 'subtract';
@@ -61,6 +61,6 @@ export function buildDidSelectDate(
 
 /** A finished one-hour fast ending at the given minute. */
 export function buildAddFast(date: Date = new Date()): { start: string; end: string } {
-  const end = startOfMinute(date);
+  const end = minuteStart(date);
   return { start: localISOString(subHours(end, 1)), end: localISOString(end) };
 }

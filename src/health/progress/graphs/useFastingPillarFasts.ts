@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { addMinutes, startOfMinute } from 'date-fns';
+import { addMinutes } from 'date-fns';
 import { useFastingPillarFastsQueryQuery } from '@api/generated/graphql';
 import { getAuthUserId } from '@common/auth';
 import { formatFractionalDuration, localISOString } from '@common/format';
+import { minuteStart } from '@common/format';
 
 /**
  * The user's fasts in the window. The end is taken to the end of its minute, so that a caller
@@ -18,7 +19,7 @@ export function useFastingPillarFasts({
   skip?: boolean;
 }) {
   const fromTime = from.getTime();
-  const untilTime = addMinutes(startOfMinute(until), 1).getTime();
+  const untilTime = addMinutes(minuteStart(until), 1).getTime();
   const variables = useMemo(
     () => ({
       user: getAuthUserId(),
