@@ -65,7 +65,9 @@ const card = (page: Page, title: string) =>
     hasText: title,
   });
 
-const textOf = async (locator: Locator) => (await locator.first().innerText()).trim();
+// The text as read: the marks that isolate a value show nothing.
+const textOf = async (locator: Locator) =>
+  (await locator.first().innerText()).replace(/[\u2066-\u2069]/g, '').trim();
 
 /** The text of each SVG label of a chart with the label's and the chart's boxes. */
 const svgLabels = (chart: Locator) =>
@@ -318,6 +320,13 @@ test("the widget's session step writes its day, time, zone, price and seats as t
       expect(text).not.toMatch(/[0-9]/);
     }
     expect(shown.date).toContain(` ${shown.cardZone} `);
+    // The date with its zone, and the price, each isolated from the English words beside them.
+    const dialog = arabicPage.getByRole('dialog');
+    const marked = async (id: string) => (await dialog.getByTestId(id).first().innerText()).trim();
+    expect(await marked('group-session-info-date')).toMatch(
+      new RegExp(`^\u2068[^\u2069]*${shown.cardZone}\u2069 \\(`),
+    );
+    expect(await marked('group-call-details-price')).toMatch(/^\u2068[^\u2069]+\u2069/);
   } finally {
     await arabic.close();
   }

@@ -124,6 +124,11 @@ describe('useTranslation', () => {
     expect(await renderUnder(tag)).toBe(expected);
   });
 
+  it('isolates each Arabic price and date from the English words beside it', async () => {
+    const [, , , , , , price, day] = (await renderUnder('ar')).split(' | ');
+    expect([price, day]).toEqual(['\u2068\u200f١٫٥٠\u00a0US$\u2069', '\u2068الاثنين\u2069']);
+  });
+
   it('shows the English defaults, filled in, without a host instance', () => {
     // react-i18next says once that it has no instance; the widget goes on with its defaults.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

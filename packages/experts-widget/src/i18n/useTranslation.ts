@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation as useNamespace } from 'react-i18next';
 import type { Locale } from 'date-fns';
+import { isolate } from '@common/format/isolate';
 import { TL_WIDGET_NAMESPACE, type WidgetLanguage } from './constants';
 import { formatDateFor } from './formatDate';
 import { formatLocaleOf, formatNumberFor } from './formatLocale';
@@ -32,6 +33,13 @@ function withNumbersWritten(options: TranslateOptions, tag: string): TranslateOp
   return written ?? options;
 }
 
+const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ur']);
+
+// Inside the widget's English texts an Arabic date or price is otherwise reordered by its
+// neighbours ("UTC م ٥:٠٠", "$US ٩٫٥٦"); the marks stand outside the value, its spaces kept.
+const asShownBeside = (value: string, tag: string): string =>
+  RIGHT_TO_LEFT.has(tag.split(/[-_]/)[0]!.toLowerCase()) ? isolate(value) : value;
+
 /** The widget's texts, dates and prices, through the host's translation instance. */
 export function useTranslation(): WidgetTranslation {
   const { t: hostT, i18n, ready } = useNamespace(TL_WIDGET_NAMESPACE);
@@ -53,11 +61,12 @@ export function useTranslation(): WidgetTranslation {
     [hasInstance, hostT, formatTag],
   );
   const formatPrice = useCallback(
-    (cents: number) => formatPriceFor(cents, formatTag),
+    (cents: number) => asShownBeside(formatPriceFor(cents, formatTag), formatTag),
     [formatTag],
   );
   const formatDate = useCallback(
-    (date: Date | string, pattern: string) => formatDateFor(date, pattern, formatTag),
+    (date: Date | string, pattern: string) =>
+      asShownBeside(formatDateFor(date, pattern, formatTag), formatTag),
     [formatTag],
   );
   return useMemo(
