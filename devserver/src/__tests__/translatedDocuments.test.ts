@@ -2,6 +2,8 @@ import { ANSWER_LANGUAGES, type Localized } from '../language';
 import { type TestServer, startTestServer } from '../testing';
 import { LAKESIDE } from '../features/accounts';
 import { NEWCOMER } from '../features/consent';
+import { CONTENT_PAGE_TEXTS, EDUCATION_TEXTS } from '../features/education/texts';
+import { createEducationStore } from '../features/education/store';
 import { DISCOUNT_TEXTS, discountLineIn } from '../features/experts/discountTexts';
 import { CONSENT_TEXTS, privacyAgreementBody } from '../features/consent/texts';
 import { createConsentStore } from '../features/consent/store';
@@ -11,7 +13,7 @@ import { ANSWER_DISPLAYS } from '../features/terminology/answerDisplays';
 import { terminologyEntries } from '../features/terminology/codings';
 
 // What a person reads of the server's own documents: consents and agreements, answer options,
-// the survey and payment pages.
+// the survey and payment pages, the learning library and its pages.
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -27,6 +29,8 @@ describe('every document in every language the app has', () => {
     ['the survey pages', Object.values(SURVEY_PAGE_TEXTS)],
     ['the payment pages', Object.values(PAYMENT_PAGE_TEXTS)],
     ['discount and coupon lines', DISCOUNT_TEXTS],
+    ["the learning library's titles and descriptions", EDUCATION_TEXTS],
+    ["the library's pages", Object.values(CONTENT_PAGE_TEXTS)],
   ];
   test.each(tables)(
     '%s: written in each, with the links, values and line breaks of English',
@@ -63,6 +67,18 @@ describe('every document in every language the app has', () => {
     const bodies = new Set(['2', '3'].map((v) => privacyAgreementBody(v).en));
     expect(texts.filter((text) => !held.has(text) && !bodies.has(text))).toEqual([]);
     expect(terminologyEntries().filter((entry) => !held.has(entry.display ?? ''))).toEqual([]);
+  });
+
+  test("every published library item's title and description is in the table", () => {
+    const held = new Set(EDUCATION_TEXTS.map((text) => text.en));
+    // One English wording stands for one translation.
+    expect(held.size).toBe(EDUCATION_TEXTS.length);
+    const items = server.ctx.db.repo(createEducationStore).recent('all', Number.MAX_SAFE_INTEGER);
+    expect(items.length).toBeGreaterThan(30);
+    const missing = items.flatMap((item) =>
+      [item.title, item.description].filter((text) => !held.has(text)),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

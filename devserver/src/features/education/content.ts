@@ -1,8 +1,10 @@
 import type { Request, Response } from 'express';
 import type { DevContext } from '../../context';
 import { escapeHtml, sendPage } from '../../html';
+import { type AnswerLanguage, answerLanguage, htmlLanguage } from '../../language';
 import type { EducationContentRecord } from './records';
 import { createEducationStore } from './store';
+import { CONTENT_PAGE_TEXTS, educationTextIn } from './texts';
 
 /** Where the library's own pictures and pages live on this server. */
 export const CONTENT_PATH = '/content';
@@ -61,15 +63,10 @@ export function thumbnailSvg(name: string, type: EducationContentRecord['type'])
   );
 }
 
-const ARTICLE_CLOSING = [
-  'Small, steady changes tend to last longer than big ones. Try one idea from this page for a week, note how you feel in the app, and keep what works for you.',
-  'This is general information, not medical advice. Talk to your doctor before you change how you eat, fast or exercise, especially if you take medicine or live with a health condition.',
-];
-
-function page(item: EducationContentRecord, body: string) {
-  const title = escapeHtml(item.title);
+function page(item: EducationContentRecord, body: string, language: AnswerLanguage) {
+  const title = escapeHtml(educationTextIn(item.title, language));
   return (
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    `<!doctype html><html ${htmlLanguage(language)}><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${title}</title></head>` +
     '<body style="margin:0;font-family:sans-serif;color:#35383D;background:#F4F5F7">' +
@@ -80,27 +77,27 @@ function page(item: EducationContentRecord, body: string) {
   );
 }
 
-function articlePage(item: EducationContentRecord, origin: string) {
-  const picture = item.thumbnail
-    ? `<img src="${escapeHtml(absoluteAddress(origin, item.thumbnail) ?? '')}" alt="" width="364" height="202" style="max-width:100%;height:auto;border-radius:6px">`
-    : '';
+/** The item's picture and description, then the page's own paragraphs, all in the language. */
+function contentPage(
+  item: EducationContentRecord,
+  origin: string,
+  language: AnswerLanguage,
+  closing: (keyof typeof CONTENT_PAGE_TEXTS)[],
+) {
+  const picture = escapeHtml(absoluteAddress(origin, item.thumbnail) ?? '');
   return page(
     item,
-    picture +
-      `<p style="font-size:18px;line-height:1.5">${escapeHtml(item.description)}</p>` +
-      ARTICLE_CLOSING.map((text) => `<p style="line-height:1.6">${text}</p>`).join(''),
-  );
-}
-
-function videoPage(item: EducationContentRecord, origin: string) {
-  const poster = escapeHtml(absoluteAddress(origin, item.thumbnail) ?? '');
-  return page(
-    item,
-    (poster
-      ? `<img src="${poster}" alt="" width="364" height="202" style="max-width:100%;height:auto;border-radius:6px">`
+    (picture
+      ? `<img src="${picture}" alt="" width="364" height="202" style="max-width:100%;height:auto;border-radius:6px">`
       : '') +
-      `<p style="font-size:18px;line-height:1.5">${escapeHtml(item.description)}</p>` +
-      '<p style="line-height:1.6">The recording is not kept on this server; its description and picture are.</p>',
+      `<p style="font-size:18px;line-height:1.5">${escapeHtml(educationTextIn(item.description, language))}</p>` +
+      closing
+        .map(
+          (text) =>
+            `<p style="line-height:1.6">${escapeHtml(CONTENT_PAGE_TEXTS[text][language])}</p>`,
+        )
+        .join(''),
+    language,
   );
 }
 
@@ -121,13 +118,15 @@ export function registerContentRoutes(ctx: DevContext) {
       .set('Cache-Control', 'public, max-age=3600')
       .send(thumbnailSvg(name, item.type));
   });
-  ctx.app.get(`${CONTENT_PATH}/articles/:slug`, (req: Request, res: Response) => {
-    const item = published(res, req.path);
-    if (item)
-      sendPage(ctx, res, { framing: 'none', html: articlePage(item, ctx.publicOrigin(req)) });
-  });
-  ctx.app.get(`${CONTENT_PATH}/videos/:slug`, (req: Request, res: Response) => {
-    const item = published(res, req.path);
-    if (item) sendPage(ctx, res, { framing: 'none', html: videoPage(item, ctx.publicOrigin(req)) });
-  });
+  const pageRoute = (path: string, closing: (keyof typeof CONTENT_PAGE_TEXTS)[]) =>
+    ctx.app.get(path, (req: Request, res: Response) => {
+      const item = published(res, req.path);
+      if (!item) return;
+      const language = answerLanguage(req.headers['accept-language']);
+      const html = contentPage(item, ctx.publicOrigin(req), language, closing);
+      sendPage(ctx, res, { framing: 'none', html });
+    });
+  pageRoute(`${CONTENT_PATH}/articles/:slug`, ['keepWhatWorks', 'notMedicalAdvice']);
+  // The recording itself is elsewhere.
+  pageRoute(`${CONTENT_PATH}/videos/:slug`, ['recordingElsewhere']);
 }

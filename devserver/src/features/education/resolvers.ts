@@ -4,6 +4,7 @@ import type { Coding } from '../../fhir/types';
 import { absoluteAddress } from './content';
 import type { EducationContentRecord } from './records';
 import { createEducationStore } from './store';
+import { educationTextIn } from './texts';
 
 /** The recent content a list holds at most. */
 export const RECENT_EDUCATION = 20;
@@ -28,6 +29,10 @@ export const educationResolvers: ResolverMap = {
       ctx.db.repo(createEducationStore).published(id),
   },
   EducationContent: {
+    title: (item: EducationContentRecord, _args, ctx) =>
+      educationTextIn(item.title, ctx.language ?? 'en'),
+    description: (item: EducationContentRecord, _args, ctx) =>
+      educationTextIn(item.description, ctx.language ?? 'en'),
     thumbnail: (item: EducationContentRecord, _args, ctx) =>
       absoluteAddress(ctx.origin, item.thumbnail),
     url: (item: EducationContentRecord, _args, ctx) => absoluteAddress(ctx.origin, item.url),

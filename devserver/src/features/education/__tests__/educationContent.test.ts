@@ -46,6 +46,84 @@ describe('educationContent', () => {
   });
 });
 
+describe('the library in the language asked for', () => {
+  const LIST = `query { paginatedRecentEducationContent(type: all, first: 100) { edges { node { id title description url thumbnail } } } }`;
+  type Node = { id: string; title: string; description: string; url: string; thumbnail: string };
+  const library = async (language: string) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        'accept-language': language,
+      },
+      body: JSON.stringify({ query: LIST }),
+    });
+    const { data } = (await response.json()) as {
+      data: { paginatedRecentEducationContent: { edges: { node: Node }[] } };
+    };
+    return data.paginatedRecentEducationContent.edges.map((edge) => edge.node);
+  };
+  const byId = (nodes: Node[], id: string) => nodes.find((node) => node.id === id);
+
+  test.each([
+    [
+      'ar-EG, en;q=0.5',
+      'ما نظام الصيام المناسب لك؟',
+      'صيامك الأول لمدة ١٦ ساعة',
+      'الإلكتروليتات أثناء الصيام: ما ينبغي معرفته وما يمكن تجربته.',
+    ],
+    [
+      'de-DE,de;q=0.9',
+      'Welcher Fastenplan passt zu dir?',
+      'Dein erstes 16-Stunden-Fasten',
+      'Elektrolyte beim Fasten: was du wissen solltest und was du ausprobieren kannst.',
+    ],
+    [
+      'nl, en;q=0.5',
+      'Which fasting plan is right for you?',
+      'Your first 16-hour fast',
+      'Electrolytes while fasting: what to know and what to try.',
+    ],
+  ])(
+    '%s: titles and descriptions, in the same order with the same links',
+    async (language, plan, video, topic) => {
+      const [english, asked] = await Promise.all([library('en'), library(language)]);
+      expect(byId(asked, 'edu-fasting-plans')?.title).toBe(plan);
+      expect(byId(asked, 'edu-video-1')).toMatchObject({ title: video, description: video });
+      expect(byId(asked, 'edu-article-2')?.description).toBe(topic);
+      const links = (nodes: Node[]) => nodes.map(({ id, url, thumbnail }) => [id, url, thumbnail]);
+      expect(links(asked)).toEqual(links(english));
+    },
+  );
+
+  test.each([
+    ['ar', 'rtl', 'ما نظام الصيام المناسب لك؟', 'هذه معلومات عامة وليست نصيحة طبية.'],
+    ['de', 'ltr', 'Welcher Fastenplan passt zu dir?', 'Dies sind allgemeine Informationen'],
+    ['nl', 'ltr', 'Which fasting plan is right for you?', 'This is general information'],
+  ])('the article page in %s', async (language, direction, title, advice) => {
+    const body = await (
+      await fetch(`${server.url}/content/articles/choosing-a-fasting-plan`, {
+        headers: { 'accept-language': language },
+      })
+    ).text();
+    const tag = language === 'nl' ? 'en' : language;
+    expect(body).toContain(`<html lang="${tag}" dir="${direction}">`);
+    expect(body).toContain(`<title>${title}</title>`);
+    expect(body).toContain(advice);
+  });
+
+  test('the video page in Arabic', async () => {
+    const body = await (
+      await fetch(`${server.url}/content/videos/tracking-your-waist`, {
+        headers: { 'accept-language': 'ar' },
+      })
+    ).text();
+    expect(body).toContain('<h1 style="font-size:26px;margin:0 0 16px">تتبّع محيط خصرك</h1>');
+    expect(body).toContain('لا يُحفظ التسجيل على هذا الخادم');
+  });
+});
+
 describe('the library content this server keeps', () => {
   const LIST = `query { paginatedRecentEducationContent(type: all, first: 100) { edges { node { id url thumbnail } } } }`;
   type Node = { id: string; url: string; thumbnail: string | null };
