@@ -21,6 +21,7 @@ import {
   visit,
 } from 'graphql';
 import { CodegenContext } from '@graphql-codegen/cli';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import codegenConfig, { documentGlobs } from '../../../../codegen';
 import { COST_LIMITS, operationCost } from '../../../../devserver/src/graphql/cost';
 import { buildExecutableSchema } from '../../../../devserver/src/graphql/execute';
@@ -173,11 +174,13 @@ test('every operation of the app, with the largest values it sends, and any batc
     // Values the server would refuse would make the cost a refusal's.
     const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables);
     expect([name, coerced.errors]).toEqual([name, undefined]);
-    const cost = operationCost(schema, withFragments(definition), name, variables);
+    // Priced as the client sends it: the cache asks every object for its __typename, which the
+    // server counts as it counts any field.
+    const sentAs = () => addTypenameToDocument(withFragments({ ...definition }));
+    const cost = operationCost(schema, sentAs(), name, variables);
     // Reckoned anew up to a limit it stays within, it is the same: the server's refusals stop
     // there. (A copy of the node, or its cost from the first reckoning comes back.)
-    const anew = withFragments({ ...definition });
-    expect([name, operationCost(schema, anew, name, variables, undefined, cost)]).toEqual([
+    expect([name, operationCost(schema, sentAs(), name, variables, undefined, cost)]).toEqual([
       name,
       cost,
     ]);
