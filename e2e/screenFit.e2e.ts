@@ -4,7 +4,7 @@ import { THIRD_ACCOUNT } from '../devserver/src/features/payments';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
 import { catalog } from './support/catalogs';
-import { box, expectInViewport, expectInside, overflowOf } from './support/fit';
+import { box, cutTextsIn, expectInViewport, expectInside, overflowOf } from './support/fit';
 import { openConversationWithMira } from './support/conversations';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { waitUntil } from './support/waitUntil';
@@ -155,7 +155,9 @@ const pictureDrawnWhole = (picture: Locator) =>
       });
   });
 
-const arabicSignIn = catalog('ar')['f2fdea440d768b85591e936a803c3631'];
+/** The sign-in button's title, its test id, in the first of the browser's languages. */
+const signInIn = (languages: string[]) =>
+  catalog(languages[0].slice(0, 2))['f2fdea440d768b85591e936a803c3631'];
 
 async function homeOf(viewport?: { width: number; height: number }, languages?: string[]) {
   const context = viewport
@@ -168,7 +170,7 @@ async function homeOf(viewport?: { width: number; height: number }, languages?: 
     }, languages);
   }
   const page = await context.newPage();
-  await openSignedInAsDemo(page, env.devserver, '', languages ? arabicSignIn : undefined);
+  await openSignedInAsDemo(page, env.devserver, '', languages && signInIn(languages));
   await page.getByTestId('home-screen').waitFor();
   return page;
 }
@@ -335,6 +337,7 @@ test('a short private message keeps to one line, mine at the end of the row', as
 test.each([
   ['in English', undefined],
   ['in Arabic', ['ar-EG', 'en-US']],
+  ['in German', ['de-DE', 'en-US']],
 ])("at 320 px %s each tab's label shows whole inside its tab", async (_, languages) => {
   const page = await homeOf({ width: 320, height: 640 }, languages);
   const tabs = page.getByTestId('bottom-tab-bar').getByRole('tab');
@@ -361,5 +364,7 @@ test.each([
   expect(labels.length).toBeGreaterThanOrEqual(4);
   for (const label of labels)
     expect(label).toEqual({ label: label.label, cut: false, inside: true });
+  // Nor is a long word broken mid-letter to fit two lines.
+  expect(await cutTextsIn(page.getByTestId('bottom-tab-bar'))).toEqual([]);
   await page.context().close();
 });

@@ -40,3 +40,79 @@ export async function expectTextWhole(page: Page, locator: Locator) {
   expect(await overflowOf(locator)).toBeLessThanOrEqual(0);
   await expectInViewport(page, locator);
 }
+
+/** A text that does not show whole, what cuts it, and the nearest test id around it. */
+export type CutText = { text: string; cut: string; within: string };
+
+/**
+ * The texts inside the visible `root` elements that do not show whole: run past their own box
+ * (cut, ellipsised or clamped), a word broken between lines mid-letter, or letters outside the
+ * button or tab they label. A page function: plain, nothing from outside.
+ */
+export const cutTextsIn = (root: Locator) =>
+  root.evaluateAll((roots): CutText[] => {
+    const found: CutText[] = [];
+    const seen = new Set<Element>();
+    const shownNow = (element: Element) =>
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      element.closest('[aria-hidden="true"]') === null;
+    const lines = (rects: DOMRectList) => {
+      const tops: number[] = [];
+      for (const rect of Array.from(rects)) {
+        if (rect.width < 0.5) continue;
+        if (!tops.some((top) => Math.abs(top - rect.top) < rect.height / 2)) tops.push(rect.top);
+      }
+      return tops.length;
+    };
+    for (const top of roots) {
+      if (!shownNow(top)) continue;
+      for (const element of [top, ...Array.from(top.querySelectorAll('*'))]) {
+        if (seen.has(element)) continue;
+        seen.add(element);
+        const texts = Array.from(element.childNodes).filter(
+          (node) => node.nodeType === 3 && (node.textContent ?? '').trim(),
+        );
+        if (texts.length === 0 || !shownNow(element)) continue;
+        const text = (element.textContent ?? '').trim();
+        const within = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        const style = getComputedStyle(element);
+        if (style.display !== 'inline') {
+          // A fraction of a pixel is rounding, not a cut.
+          const wide = element.scrollWidth - element.clientWidth;
+          const tall = element.scrollHeight - element.clientHeight;
+          if (wide > 1) found.push({ text, within, cut: `runs ${wide}px past its width` });
+          if (tall > 1) found.push({ text, within, cut: `runs ${tall}px past its height` });
+        }
+        for (const node of texts) {
+          const value = node.textContent ?? '';
+          // A line may break after a blank, a hyphen or a slash: a word is what lies between.
+          const word = /[^\s\-‐/–—]+[\-‐/–—]?/g;
+          for (let match = word.exec(value); match; match = word.exec(value)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            if (lines(range.getClientRects()) > 1) {
+              found.push({ text, within, cut: `breaks "${match[0]}" between lines` });
+            }
+          }
+        }
+        const control = element.closest('[role="button"], [role="tab"], [role="link"], button, a');
+        if (control) {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const letters = range.getBoundingClientRect();
+          const outer = control.getBoundingClientRect();
+          if (
+            letters.width > 0 &&
+            (letters.left < outer.left - 0.5 ||
+              letters.right > outer.right + 0.5 ||
+              letters.top < outer.top - 0.5 ||
+              letters.bottom > outer.bottom + 0.5)
+          ) {
+            found.push({ text, within, cut: 'runs out of its control' });
+          }
+        }
+      }
+    }
+    return found;
+  });
