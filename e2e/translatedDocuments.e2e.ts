@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/src/db';
 import { LAKESIDE } from '../devserver/src/features/accounts';
 import { NEWCOMER, createConsentStore } from '../devserver/src/features/consent';
+import { createEducationStore } from '../devserver/src/features/education/store';
+import { educationTextIn } from '../devserver/src/features/education/texts';
+import type { AnswerLanguage } from '../devserver/src/language';
 import { expectNoAxeViolations } from './support/accessibility';
 import { catalog, keyOf } from './support/catalogs';
 import { setUpBrowserAndDevServer } from './support/harness';
@@ -103,6 +106,64 @@ test.each([
     expect(await frame.locator('html').getAttribute('dir')).toBe(direction);
     expect(await frame.locator('html').getAttribute('lang')).toBe(language);
     await expectNoAxeViolations(page);
+    await context.close();
+  },
+);
+
+test.each([
+  ['ar-EG', 'ar', 'rtl', 'لماذا الفاكهة مهمة'],
+  ['de-DE', 'de', 'ltr', 'Warum Obst zählt'],
+] as const)(
+  'in %s, the Learn tab names the library in the language, and an article opens in it',
+  async (locale, language: AnswerLanguage, direction, fruitTitle) => {
+    const [context, page] = await pageIn(locale);
+    await signIn(page, language, 'demo', 'Demo-pass1');
+    await waitForSignedInApp(page);
+    const library = env.devserver.ctx.db.repo(createEducationStore);
+    const listed = [...library.recent('article', 8), ...library.recent('video', 8)];
+    await page.getByTestId('learn-tab-bar-button').click();
+    const cards = page.locator(
+      '[data-testid^="learningLibrary.article."], [data-testid^="learningLibrary.video."]',
+    );
+    await page.getByTestId(`learningLibrary.video.${listed.at(-1)!.id}`).waitFor({
+      timeout: 20000,
+    });
+    // Each card's title is the last thing in it; it fits the card, whatever its length.
+    const shown = await cards.evaluateAll((all) =>
+      all.map((card) => {
+        const title = card.lastElementChild as HTMLElement;
+        return {
+          id: (card.getAttribute('data-testid') ?? '').replace(/^learningLibrary\.\w+\./, ''),
+          title: title.textContent,
+          fits:
+            title.scrollHeight <= title.clientHeight + 1 &&
+            title.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom,
+        };
+      }),
+    );
+    expect(shown).toEqual(
+      listed.map((item) => ({
+        id: item.id,
+        title: educationTextIn(item.title, language),
+        fits: true,
+      })),
+    );
+    expect(shown.map((card) => card.title)).toContain(fruitTitle);
+    await expectNoAxeViolations(page);
+
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('learningLibrary.article.edu-food-fruits').click();
+    const article = await opened;
+    await article.getByRole('heading', { level: 1, name: fruitTitle }).waitFor();
+    expect(await article.locator('html').getAttribute('lang')).toBe(language);
+    expect(await article.locator('html').getAttribute('dir')).toBe(direction);
+    // Axe comes in as a script, which the page's policy refuses: it reads the page without one.
+    const checked = await env.browser.newContext({ bypassCSP: true, locale });
+    const unguarded = await checked.newPage();
+    await unguarded.goto(article.url());
+    await unguarded.getByRole('heading', { level: 1, name: fruitTitle }).waitFor();
+    await expectNoAxeViolations(unguarded);
+    await checked.close();
     await context.close();
   },
 );
