@@ -291,7 +291,7 @@ const VIDEO_TITLES: readonly Localized[] = [
     en: 'Your first 16-hour fast',
     ar: 'صيامك الأول لمدة ١٦ ساعة',
     de: 'Dein erstes 16-Stunden-Fasten',
-    es: 'Tu primer ayuno de 16 horas',
+    es: 'Tu primer ayuno de 16\u00a0horas',
     fr: 'Votre premier jeûne de 16\u00a0heures',
     pt: 'Seu primeiro jejum de 16 horas',
     tr: 'İlk 16 saatlik orucun',
