@@ -98,10 +98,23 @@ const aliases = Object.fromEntries(
   ]),
 );
 
+// The navigator's back button measures its titles inside the one it shows, so on the web the
+// previous title and "Back" take turns; the app's measures them apart.
+const navigatorBackButton = ['@react-navigation/elements', '@platform/bundling/stackElements'].map(
+  (name) => ({
+    name,
+    importNames: ['HeaderBackButton'],
+    message: 'Use HeaderBackButton of @common/navigation/HeaderBackButton, which holds still.',
+  }),
+);
+
 /** The layer patterns for imports, and for the modules jest's module calls name. */
 function layerRules(layerPatterns, otherPatterns = []) {
   return {
-    'no-restricted-imports': ['error', { patterns: [...otherPatterns, ...layerPatterns] }],
+    'no-restricted-imports': [
+      'error',
+      { paths: navigatorBackButton, patterns: [...otherPatterns, ...layerPatterns] },
+    ],
     'layers/restricted-jest-modules': ['error', { patterns: layerPatterns, aliases }],
     'layers/restricted-requires': [
       'error',

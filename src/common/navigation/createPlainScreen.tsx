@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton } from './HeaderBackButton';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { createSingleScreenStack } from './createSingleScreenStack';

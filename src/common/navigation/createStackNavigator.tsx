@@ -4,10 +4,12 @@ import { getHeaderTitle } from '@platform/bundling/stackElements';
 import {
   createStackNavigator as createNavigationStack,
   Header,
+  type StackHeaderLeftProps,
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { t } from '@i18n/index';
+import { HeaderBackButton } from './HeaderBackButton';
 import { screenLandmarkLayout } from './ScreenLandmark';
 
 type ScreenOptions = ComponentProps<
@@ -16,6 +18,9 @@ type ScreenOptions = ComponentProps<
 type OptionsFunction = Extract<ScreenOptions, (...args: never[]) => unknown>;
 
 const noTitle = () => null;
+
+const backButton = (props: StackHeaderLeftProps) =>
+  props.canGoBack ? <HeaderBackButton {...props} /> : null;
 
 /**
  * The back button's name for the screen it returns to. The navigator's own is English in every
@@ -42,6 +47,7 @@ function bannerHeader(props: StackHeaderProps) {
         options={{
           ...options,
           headerBackAccessibilityLabel,
+          headerLeft: options.headerLeft ?? backButton,
           // Drawn (or measured unseen) when the title does not fit; the navigator's is English.
           headerBackTruncatedTitle:
             options.headerBackTruncatedTitle ??

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton } from '@common/navigation/HeaderBackButton';
 import { createSingleScreenStack } from '@common/navigation/createSingleScreenStack';
 import { stackHeaderOptions } from '@common/ui/header';
 import { t } from '@i18n/index';

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+// Compared whole with the package, the back button among the rest.
+// eslint-disable-next-line no-restricted-imports
 import * as elements from '@react-navigation/elements';
 import * as parts from '../stackElements';
 
