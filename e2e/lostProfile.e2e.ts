@@ -62,13 +62,24 @@ test("another user's profile that failed says so, and asks again when opened aga
   await expectNoAxeViolations(page);
 
   lost.clear();
-  // On a profile that failed the back title and "Back" take turns beside the arrow, so the button
-  // never holds still: the arrow, at its start, stays put and is what is pressed.
-  await page
-    .getByLabel(backButtonName('en'))
-    .filter({ visible: true })
-    .last()
-    .click({ position: { x: 12, y: 12 }, force: true });
+  const back = page.getByLabel(backButtonName('en')).filter({ visible: true }).last();
+  // Its title and box hold still from frame to frame: the previous title and "Back" took turns.
+  const frames: string[] = [];
+  for (let frame = 0; frame < 10; frame += 1) {
+    frames.push(
+      await back.evaluate(
+        (button) =>
+          new Promise<string>((resolve) =>
+            requestAnimationFrame(() => {
+              const box = button.getBoundingClientRect();
+              resolve(`${button.textContent} ${box.x},${box.y} ${box.width}x${box.height}`);
+            }),
+          ),
+      ),
+    );
+  }
+  expect(new Set(frames).size).toBe(1);
+  await back.click();
   await failed.waitFor({ state: 'detached' });
   const asked = sent.filter((name) => name === 'ProfileUserQuery').length;
   await miraOnTheFeed(page).click();
