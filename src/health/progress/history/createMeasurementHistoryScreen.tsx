@@ -230,13 +230,16 @@ export function createMeasurementHistoryScreen<Pref extends string>(member: Hist
           )
         }
         ListFooterComponent={
-          <ActivityIndicator
-            accessibilityLabel={spinnerLabel()}
-            size="large"
-            animating={animating}
-            hidesWhenStopped
-            testID={member.footerTestID}
-          />
+          // A list that failed shows its failure alone.
+          failure === undefined ? (
+            <ActivityIndicator
+              accessibilityLabel={spinnerLabel()}
+              size="large"
+              animating={animating}
+              hidesWhenStopped
+              testID={member.footerTestID}
+            />
+          ) : null
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}

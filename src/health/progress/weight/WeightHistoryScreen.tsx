@@ -286,13 +286,16 @@ export function WeightHistoryScreenInternal({ goal, navigation }: Props) {
         )
       }
       ListFooterComponent={
-        <ActivityIndicator
-          accessibilityLabel={loadingLabel()}
-          size="large"
-          animating={animating}
-          hidesWhenStopped
-          testID={`loading-${tabKey}-list`}
-        />
+        // A list that failed shows its failure alone.
+        failure === undefined ? (
+          <ActivityIndicator
+            accessibilityLabel={loadingLabel()}
+            size="large"
+            animating={animating}
+            hidesWhenStopped
+            testID={`loading-${tabKey}-list`}
+          />
+        ) : null
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
