@@ -5,8 +5,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { createCache } from '@api/graphql';
+import { createCache, setApolloClient } from '@api/graphql';
+import { getAuthUserId } from '@common/auth';
 import { buildStore } from '@common/store';
+import { authSignIn } from '@common/store/appState';
 import { ToastProvider } from '@common/ui/toasts';
 import { schemaLink, type Answers, type SentOperation } from './schemaLink';
 
@@ -46,6 +48,8 @@ function screenOf(entry: Entry) {
  * Opens `name` of a route map, as the app's stacks draw it, over a home route, in a real
  * navigation container, on the app's cache with a link that answers from the schema: what
  * `answers` names, and empty values for the rest. `sent` lists the operations the screen sent.
+ * As in the signed-in app, the client is published for code outside the tree, and the store is
+ * signed in as the user `setAuthUserId` set, if any.
  */
 export async function mountRoute(
   map: Readonly<Record<string, Entry>>,
@@ -58,11 +62,15 @@ export async function mountRoute(
     cache: createCache(),
     link: schemaLink(answers, sent, activity),
   });
+  setApolloClient(client);
+  const store = buildStore();
+  const userId = getAuthUserId();
+  if (userId) store.dispatch(authSignIn({ userId }));
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const entry = map[name];
   if (!entry) throw new Error(`No route "${name}" in the map`);
   render(
-    <StoreProvider store={buildStore()}>
+    <StoreProvider store={store}>
       <ApolloProvider client={client}>
         <ToastProvider>
           <NavigationContainer ref={navigation}>

@@ -37,7 +37,7 @@ function MarketplaceError({ retry }: { retry?: () => void }) {
   const intl = useIntl();
   const retryTitle = intl.formatMessage({ id: '62nsdy', defaultMessage: 'Retry' });
   return (
-    <View style={styles.screen} testID="marketplace-error">
+    <View style={styles.screen} testID="marketplace-load-failed">
       <MarketplaceHeader />
       <View style={styles.errorBody}>
         <View style={styles.illustration} />
