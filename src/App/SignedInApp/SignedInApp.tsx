@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { installAnimatedLists } from '@platform/bundling/animatedLists';
 import { AvatarPointsProvider } from '@common/avatars';
 import { getAuthUserId } from '@common/auth';
@@ -35,6 +35,34 @@ setResumeSyncIfNeeded(resumeSyncIfNeeded);
 setHomeScreenServices({ CheckForUpdateListener, CheckForShowingGuide, useMeasureMountTimeOnce });
 installFeatureInjections();
 
+/**
+ * What every signed-in screen stands in, inside the GraphQL client: the signed-in app puts the
+ * modal stack in it, and tests of its screens put the screen they open.
+ */
+export function SignedInProviders({ children }: { children?: ReactNode }) {
+  return (
+    <AmplaOnlyMeditation>
+      <NotificationsManagerProvider>
+        <RefreshContainer>
+          <ToastProvider>
+            <MutationResponseCacheContainer>
+              <TodayContainer>
+                <PredefinedFastingScheduleContainer>
+                  <WeightPhotosProvider>
+                    <CurrentUserIdProvider value={getAuthUserId()}>
+                      <AvatarPointsProvider pill={ToviPoints}>{children}</AvatarPointsProvider>
+                    </CurrentUserIdProvider>
+                  </WeightPhotosProvider>
+                </PredefinedFastingScheduleContainer>
+              </TodayContainer>
+            </MutationResponseCacheContainer>
+          </ToastProvider>
+        </RefreshContainer>
+      </NotificationsManagerProvider>
+    </AmplaOnlyMeditation>
+  );
+}
+
 /** Everything a signed-in user sees: the signed-in providers around the modal stack. */
 function SignedInApp() {
   // Links and tapped notifications become navigation from now on, for the whole run; what came
@@ -42,27 +70,9 @@ function SignedInApp() {
   useNavigationService();
   return (
     <CustomApolloProvider>
-      <AmplaOnlyMeditation>
-        <NotificationsManagerProvider>
-          <RefreshContainer>
-            <ToastProvider>
-              <MutationResponseCacheContainer>
-                <TodayContainer>
-                  <PredefinedFastingScheduleContainer>
-                    <WeightPhotosProvider>
-                      <CurrentUserIdProvider value={getAuthUserId()}>
-                        <AvatarPointsProvider pill={ToviPoints}>
-                          <SignedIn />
-                        </AvatarPointsProvider>
-                      </CurrentUserIdProvider>
-                    </WeightPhotosProvider>
-                  </PredefinedFastingScheduleContainer>
-                </TodayContainer>
-              </MutationResponseCacheContainer>
-            </ToastProvider>
-          </RefreshContainer>
-        </NotificationsManagerProvider>
-      </AmplaOnlyMeditation>
+      <SignedInProviders>
+        <SignedIn />
+      </SignedInProviders>
     </CustomApolloProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from './createStackNavigator';
-import type { RouteScreen } from './routeMap';
+import type { NavigatorScreen, RouteScreen } from './routeMap';
 
 type StackProps = { route?: { params?: object } };
 
@@ -17,7 +17,7 @@ type Config = {
 export function createSingleScreenStack(
   screen: RouteScreen,
   { name = 'Home', options, screenOptions }: Config = {},
-) {
+): NavigatorScreen {
   const Stack = createStackNavigator();
   function SingleScreenStack({ route }: StackProps) {
     return (
@@ -31,5 +31,5 @@ export function createSingleScreenStack(
       </Stack.Navigator>
     );
   }
-  return SingleScreenStack;
+  return Object.assign(SingleScreenStack, { routes: { [name]: { screen, options } } });
 }

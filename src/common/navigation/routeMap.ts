@@ -40,6 +40,14 @@ export function optionsOf(entry: RouteMapEntry): object | undefined {
   return fullEntry(entry)?.options;
 }
 
+/** A route's screen that is a navigator of its own, with the routes it holds (a flow's steps). */
+export type NavigatorScreen = RouteScreen & { routes?: RouteMap };
+
+/** The routes a route's screen holds in a navigator of its own; none for a plain screen. */
+export function innerRoutesOf(entry: RouteMapEntry): RouteMap {
+  return (screenOf(entry) as NavigatorScreen).routes ?? {};
+}
+
 export function nestedRoutesOf(entry: RouteMapEntry): NestedRouteTable {
   const nested = fullEntry(entry)?.nestedRoutes;
   return (typeof nested === 'function' ? nested() : nested) ?? {};

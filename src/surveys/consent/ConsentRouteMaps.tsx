@@ -17,13 +17,17 @@ const screenOptions = () => ({
 const Stack = createStackNavigator();
 
 // No swipe closes the stack: a request's forms are answered or declined.
-function ConsentStack() {
+function ConsentStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ ...stackHeaderOptions, gestureEnabled: false }}>
       <Stack.Screen name={routeName} component={ConsentScreen} options={screenOptions} />
     </Stack.Navigator>
   );
 }
+
+const ConsentStack = Object.assign(ConsentStackScreen, {
+  routes: { [routeName]: { screen: ConsentScreen, options: screenOptions } },
+});
 
 export const RequireConsentRouteMap = {
   [ConsentStackRoute]: { screen: ConsentStack, options: { gestureEnabled: false } },

@@ -11,7 +11,8 @@ import { ProfileRouteMap } from './profileRouteMap';
 const { PostDetailsRouteMap, PrivateMessageRouteMap } = circleScreens.maps;
 
 // A later map's route replaces an earlier one of the same name; the notifications screen stays first.
-const routes: RouteMap = {
+/** The routes the Notifications tab's stack holds. */
+export const notificationsTabRoutes: RouteMap = {
   ...NotificationsScreenRouteMap,
   ...ProfileRouteMap,
   ...PostDetailsRouteMap,
@@ -26,7 +27,7 @@ const Stack = createStackNavigator();
 export function NotificationsStack() {
   return (
     <Stack.Navigator initialRouteName={routeName} screenOptions={stackHeaderOptions}>
-      {routeMapScreens(Stack.Screen, routes)}
+      {routeMapScreens(Stack.Screen, notificationsTabRoutes)}
     </Stack.Navigator>
   );
 }

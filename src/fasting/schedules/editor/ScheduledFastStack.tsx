@@ -18,4 +18,7 @@ export function ScheduledFastStack() {
   );
 }
 
+// The routes the stack holds, for what walks the app's screens.
+ScheduledFastStack.routes = { [editorRouteName]: ScheduledFastScreen, ...SelectFastTypeRouteMap };
+
 export const ScheduledFastRouteMap = { [routeName]: ScheduledFastStack };

@@ -67,7 +67,15 @@ function MoodSelectorStack({ route }: { route?: { params?: MoodSelectorParams } 
 }
 
 export const MoodSelectorRouteMap = {
-  [moodSelectorRouteName]: { screen: MoodSelectorStack, options: { headerShown: false } },
+  [moodSelectorRouteName]: {
+    screen: Object.assign(MoodSelectorStack, {
+      routes: {
+        [moodSelectorModalRouteName]: MoodSelector,
+        [editCustomMoodRouteName]: { screen: EditCustomMood, options: editCustomMoodOptions },
+      },
+    }),
+    options: { headerShown: false },
+  },
 };
 
 export default MoodSelector;
