@@ -386,8 +386,11 @@ it('the walk reaches every route the signed-in app registers, and every other is
  */
 const drawnWithout: Readonly<Record<string, string>> = {};
 
-/** Screens whose lost first load is not yet said, with what they show instead. */
-const notYetSaid: Readonly<Record<string, string>> = {
+/**
+ * Still to mend, and shrinking as each is: screens whose lost first load is not yet said, with what
+ * they show instead. The walk passes them by until they are taken off.
+ */
+const stillToMend: Readonly<Record<string, string>> = {
   Home: 'a spinner is left',
   'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
   'circle/CheckoutSubscriptionCircle › circle/CheckoutSubscriptionCircleSuccess':
@@ -416,8 +419,8 @@ const notYetSaid: Readonly<Record<string, string>> = {
   'tiles/Today2': 'a spinner is left',
   'tovi/home': 'two spinners are left beside the tiles’ failure views',
   'track-tile-settings': 'a spinner is left',
+  'track-tile-tracker': 'a spinner is left',
   'fasting/FastTableScreen': 'throws: its updates never settle',
-  'track-tile-tracker': 'throws on the tracker it is given',
   'social/PostDetails': 'no failure view: the lost query is not said',
   'circles/list': 'no failure view: the lost query is not said',
   SelectCirclesScreen: 'no failure view: the lost query is not said',
@@ -450,13 +453,13 @@ const notYetSaid: Readonly<Record<string, string>> = {
 it('names only walked routes among its exceptions', () => {
   const walked = new Set(screens.map(({ path }) => path));
   expect(
-    Object.keys({ ...drawnWithout, ...notYetSaid }).filter((path) => !walked.has(path)),
+    Object.keys({ ...drawnWithout, ...stillToMend }).filter((path) => !walked.has(path)),
   ).toEqual([]);
 });
 
 const editionsOf = (shown: Shown) => [...shown.editions].map((edition) => ({ ...shown, edition }));
 
-describe.each(screens.filter(({ path }) => !(path in notYetSaid)).flatMap(editionsOf))(
+describe.each(screens.filter(({ path }) => !(path in stillToMend)).flatMap(editionsOf))(
   '$path in $edition',
   ({ name, path, entry, params, edition }) => {
     it('ends in its content or the failure view, and Try Again asks again', async () => {
