@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { getRefreshedAccessToken, useAuthorizer } from '@auth/index';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { WebView, originOf } from '@platform/webView';
@@ -14,18 +15,29 @@ type Props = { appUrl: string; searchParams: Record<string, string> };
 export function AppletPage({ appUrl, searchParams }: Props) {
   const authorizer = useAuthorizer();
   const [token, setToken] = useState<string | null>(null);
+  const [failure, setFailure] = useState<unknown>();
+  // Each Try Again asks for a token anew.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
     getRefreshedAccessToken(authorizer).then(
       ({ accessToken }) => current && setToken(accessToken),
-      () => undefined,
+      (error: unknown) => current && setFailure(error ?? new Error('No access token')),
     );
     return () => {
       current = false;
     };
-  }, [authorizer]);
+  }, [authorizer, attempt]);
 
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  if (!token && failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={retry} testIDPrefix="applet-page" />;
+  }
   if (!token) {
     return (
       <View style={styles.loading}>
