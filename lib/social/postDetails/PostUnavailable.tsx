@@ -10,7 +10,7 @@ export function PostUnavailable({ onRetry }: { onRetry?: () => void }) {
   const intl = useIntl();
   const prim = usePrim();
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="post-details-load-failed">
       <KitIcon name="Document" size={48} color={prim.colors.text3} />
       <Text style={[prim.h3, styles.line]}>{intl.formatMessage(postDetailsMessages.ohNo)}</Text>
       <Text style={[prim.p2, styles.line]}>
