@@ -4,6 +4,7 @@ import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
 import { CirclesListDetails } from '../lists/CirclesListDetails';
 import type { CircleListParams } from '@common/navigation/table/circles/circleRoutes';
 import { usePublicCircleList, useSearchPublicCircleList } from './publicCircleHooks';
+import { failedListView } from './failedListView';
 import { SearchTermHint, needsLongerTerm } from './SearchTermHint';
 import { usePublicSearchState } from './usePublicSearchState';
 
@@ -14,9 +15,20 @@ export function PublicCirclesList() {
   const route = useRoute();
   const autoFocus = (route.params as CircleListParams | undefined)?.autoFocus ?? false;
   const search = usePublicSearchState();
-  const { publicCirclesData, publicCirclesNetworkStatus, fetchNextPage } = usePublicCircleList();
-  const { searchPublicCirclesData, searchPublicCirclesNetworkStatus, fetchNextSearchPage } =
-    useSearchPublicCircleList(search.term, search.termLongEnough);
+  const {
+    publicCirclesData,
+    publicCirclesNetworkStatus,
+    fetchNextPage,
+    publicCirclesFailure,
+    refetchPublicCircles,
+  } = usePublicCircleList();
+  const {
+    searchPublicCirclesData,
+    searchPublicCirclesNetworkStatus,
+    fetchNextSearchPage,
+    searchFailure,
+    refetchSearch,
+  } = useSearchPublicCircleList(search.term, search.termLongEnough);
 
   return (
     <View style={styles.fill}>
@@ -34,6 +46,7 @@ export function PublicCirclesList() {
             connection={searchPublicCirclesData?.searchPublicCircles}
             networkStatus={searchPublicCirclesNetworkStatus}
             fetchMore={fetchNextSearchPage}
+            customEmptyComponent={failedListView(searchFailure, refetchSearch, 'circles-search')}
           />
         ) : needsLongerTerm(search.text) ? (
           <SearchTermHint />
@@ -43,6 +56,11 @@ export function PublicCirclesList() {
           connection={publicCirclesData?.publicCircles}
           networkStatus={publicCirclesNetworkStatus}
           fetchMore={fetchNextPage}
+          customEmptyComponent={failedListView(
+            publicCirclesFailure,
+            refetchPublicCircles,
+            'circles-list',
+          )}
         />
       )}
     </View>

@@ -6,6 +6,7 @@ import { CircleSearchHeader } from '../discovery/CircleSearchHeader';
 import { CirclesListDetails } from '../lists/CirclesListDetails';
 import type { CircleListParams } from '@common/navigation/table/circles/circleRoutes';
 import { usePublicCircleList, useSearchPublicCircleListV2 } from './publicCircleHooks';
+import { failedListView } from './failedListView';
 import { SearchTermHint, needsLongerTerm } from './SearchTermHint';
 import { usePublicSearchState } from './usePublicSearchState';
 
@@ -20,7 +21,13 @@ export function PublicCirclesListV2() {
   const autoFocus = (route.params as CircleListParams | undefined)?.autoFocus ?? false;
   const { newCircleSearchQuery } = useFeatures(Feature.newCircleSearchQuery);
   const search = usePublicSearchState();
-  const { publicCirclesData, publicCirclesNetworkStatus, fetchNextPage } = usePublicCircleList({
+  const {
+    publicCirclesData,
+    publicCirclesNetworkStatus,
+    fetchNextPage,
+    publicCirclesFailure,
+    refetchPublicCircles,
+  } = usePublicCircleList({
     skip: autoFocus,
   });
   const {
@@ -28,6 +35,8 @@ export function PublicCirclesListV2() {
     searchPublicCirclesData,
     searchPublicCirclesNetworkStatus,
     fetchNextSearchPage,
+    searchFailure,
+    refetchSearch,
   } = useSearchPublicCircleListV2(search.term, search.termLongEnough);
   const searchLoading =
     searchPublicCirclesNetworkStatus === NetworkStatus.loading ||
@@ -53,6 +62,7 @@ export function PublicCirclesListV2() {
           connection={searchPublicCirclesData?.searchCircles}
           networkStatus={searchPublicCirclesNetworkStatus}
           fetchMore={fetchNextSearchPage}
+          customEmptyComponent={failedListView(searchFailure, refetchSearch, 'circles-search')}
         />
       ) : search.searching && needsLongerTerm(search.text) ? (
         <SearchTermHint />
@@ -61,6 +71,11 @@ export function PublicCirclesListV2() {
           connection={publicCirclesData?.publicCircles}
           networkStatus={publicCirclesNetworkStatus}
           fetchMore={fetchNextPage}
+          customEmptyComponent={failedListView(
+            publicCirclesFailure,
+            refetchPublicCircles,
+            'circles-list',
+          )}
         />
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import {
   useSearchCirclesNewQuery,
   useSearchCirclesQuery,
 } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { useNextPage } from '@common/paging';
 import { withoutDuplicates } from './uniqueEdges';
 
@@ -14,24 +15,32 @@ const SEARCH_PAGE = 15;
 
 /** The featured circles, twenty a page. */
 export function usePublicCircleList({ skip = false }: { skip?: boolean } = {}) {
-  const { data, networkStatus, fetchMore } = useListPublicCirclesQuery({
+  const query = useListPublicCirclesQuery({
     variables: { first: PUBLIC_PAGE, after: null },
     skip,
     notifyOnNetworkStatusChange: true,
   });
+  const { data, networkStatus, fetchMore, refetch } = query;
   const fetchNextPage = useNextPage(fetchMore, data?.publicCircles?.pageInfo, {
     first: PUBLIC_PAGE,
   });
-  return { publicCirclesData: data, publicCirclesNetworkStatus: networkStatus, fetchNextPage };
+  return {
+    publicCirclesData: data,
+    publicCirclesNetworkStatus: networkStatus,
+    fetchNextPage,
+    publicCirclesFailure: queryFailure(query, data?.publicCircles),
+    refetchPublicCircles: refetch,
+  };
 }
 
 /** The first search: the public circles that match the term, fifteen a page. */
 export function useSearchPublicCircleList(terms: string, canRun: boolean) {
-  const { data, networkStatus, fetchMore } = useSearchCirclesQuery({
+  const query = useSearchCirclesQuery({
     variables: { terms, first: SEARCH_PAGE, after: null },
     skip: !canRun,
     notifyOnNetworkStatusChange: true,
   });
+  const { data, networkStatus, fetchMore, refetch } = query;
   const fetchNextSearchPage = useNextPage(fetchMore, data?.searchPublicCircles?.pageInfo, {
     terms,
     first: SEARCH_PAGE,
@@ -40,6 +49,8 @@ export function useSearchPublicCircleList(terms: string, canRun: boolean) {
     searchPublicCirclesData: data,
     searchPublicCirclesNetworkStatus: networkStatus,
     fetchNextSearchPage,
+    searchFailure: queryFailure(query, data?.searchPublicCircles),
+    refetchSearch: refetch,
   };
 }
 
@@ -57,11 +68,12 @@ export function resultCount(
 
 /** The newer search: each circle once, with a count of the results. */
 export function useSearchPublicCircleListV2(terms: string, canRun: boolean) {
-  const { data, networkStatus, fetchMore } = useSearchCirclesNewQuery({
+  const query = useSearchCirclesNewQuery({
     variables: { terms, first: SEARCH_PAGE, after: null },
     skip: !canRun,
     notifyOnNetworkStatusChange: true,
   });
+  const { data, networkStatus, fetchMore, refetch } = query;
   const searchCircles = data?.searchCircles;
   const searchPublicCirclesData = useMemo(() => withoutDuplicates(data, 'searchCircles'), [data]);
   // The count is of the rows listed, each circle once, as they are drawn.
@@ -84,5 +96,7 @@ export function useSearchPublicCircleListV2(terms: string, canRun: boolean) {
     searchPublicCirclesData,
     searchPublicCirclesNetworkStatus: networkStatus,
     fetchNextSearchPage,
+    searchFailure: queryFailure(query, searchCircles),
+    refetchSearch: refetch,
   };
 }
