@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { errors, presentVQError } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useRestrictedListCodesQuery } from '@api/generated/graphql';
 import AppColors from '@common/ui/colors';
 import { fieldModalRoute } from '@common/ui/fields';
@@ -19,10 +19,11 @@ export function RestrictedListModal({ route }: Props) {
   const navigation = useNavigation();
   const { field } = route.params;
   const { code, system } = getCodeAndSystem(field);
-  const { data, error } = useRestrictedListCodesQuery({
+  const query = useRestrictedListCodesQuery({
     variables: { projectCode: toviDataset, questionCode: code, system },
   });
-  const reported = useRef(false);
+  const { data, refetch } = query;
+  const failure = queryFailure(query, data?.searchCodings);
 
   useEffect(() => {
     const connection = data?.searchCodings;
@@ -32,13 +33,10 @@ export function RestrictedListModal({ route }: Props) {
     if (name) navigation.dispatch(StackActions.replace(name, params));
   }, [data, navigation, field]);
 
-  // A list that cannot be loaded says so once; Cancel leaves.
-  useEffect(() => {
-    if (!error || reported.current) return;
-    reported.current = true;
-    void presentVQError(errors.GENERIC_ERROR(error));
-  }, [error]);
-
+  // A list that cannot be loaded says so with Try Again; Cancel leaves, nothing changed.
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="restricted-list" />;
+  }
   return (
     <View style={styles.screen}>
       <ActivityIndicator testID="loader" size="large" color={AppColors.toviBlue} />
