@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useJoinedSubscriptionCircleQuery } from '@api/generated/graphql';
 import { Analytics, Events } from '@common/analytics';
 import { getAuthUserId } from '@common/auth';
@@ -78,12 +79,15 @@ export function CheckoutSubscriptionCircleSuccessScreen({
   const client = useApolloClient();
   const [joined, setJoined] = useState(false);
   const [polling, setPolling] = useState(true);
-  const { data, stopPolling } = useJoinedSubscriptionCircleQuery({
+  const query = useJoinedSubscriptionCircleQuery({
     variables: { id: circleId },
     pollInterval: polling ? POLL_INTERVAL : 0,
     notifyOnNetworkStatusChange: true,
     skip: !polling,
   });
+  const { data, stopPolling, refetch } = query;
+  // The polls go on after a lost one; until one is answered the ring would turn for nothing.
+  const failure = queryFailure(query, data);
   const actedOn = useRef(false);
 
   useEffect(() => {
@@ -119,7 +123,11 @@ export function CheckoutSubscriptionCircleSuccessScreen({
 
   return (
     <View style={styles.screen} testID="checkout-success">
-      <JoinAnimation joined={joined} onFinish={() => closeCheckout(navigation)} />
+      {failure !== undefined && !joined ? (
+        <QueryFailed error={failure} onRetry={refetch} testIDPrefix="checkout-success" inline />
+      ) : (
+        <JoinAnimation joined={joined} onFinish={() => closeCheckout(navigation)} />
+      )}
       {joined ? (
         <Text style={styles.text} accessibilityRole="header">
           {t('fac3c81f0497096a377724c0b1e08de8', { defaultValue: 'Welcome to the Circle!' })}
