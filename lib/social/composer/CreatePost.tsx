@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isLayoutRightToLeft } from '@platform/localization';
 import { useIntl } from '@social/intl';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import {
   CreatePost_CircleFragmentDoc,
   useCreatePostUserSettingsQuery,
@@ -102,8 +103,11 @@ export function CreatePost({
     Feature.documentAttachment,
   );
   const showSettingAlert = useDisabledCircleSettingAlert();
-  const { data, loading } = useCreatePostUserSettingsQuery({ variables: { id: circleId } });
+  const settings = useCreatePostUserSettingsQuery({ variables: { id: circleId } });
+  const { data, loading } = settings;
   const circle = data?.circle ?? null;
+  // Said above what is being written, which stays while the settings are asked for again.
+  const settingsFailure = queryFailure(settings, data?.circle);
 
   const initial = useRef({ message: post?.message ?? '', attachment: post?.attachment ?? null });
   const [message, setMessage] = useState(post ? initial.current.message : (retry?.message ?? ''));
@@ -231,6 +235,14 @@ export function CreatePost({
         onContentSizeChange={() => scroll.current?.scrollToEnd()}
         contentContainerStyle={prim.pb._4}
       >
+        {settingsFailure !== undefined ? (
+          <QueryFailed
+            error={settingsFailure}
+            onRetry={settings.refetch}
+            testIDPrefix="composer-settings"
+            inline
+          />
+        ) : null}
         {media && (media.type === 'IMAGE' || media.type === 'VIDEO') ? (
           <InlinePostAttachment
             attachment={{ type: media.type, url: media.url }}
