@@ -2,7 +2,10 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useUserQueryQuery } from '@api/documents';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useCurrentUser } from '@auth/index';
+import { getAuthUserId } from '@common/auth';
 import { Feature, useFeatures } from '@common/features';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
@@ -13,8 +16,17 @@ import { CreateCircleScreen } from './CreateCircleScreen';
 /** The screen of "circles/createOrEdit": the edit screen with a circle id, else the create one. */
 export function CreateOrEditCircleScreenWrapper() {
   const route = useRoute() as { params?: CreateOrEditCircleParams };
-  const currentUser = useCurrentUser();
+  const kept = useCurrentUser();
+  // The same query as the kept record's: it says a lost load, and brings the one Try Again asks
+  // for (the kept record is taken only when its own load ends).
+  const userId = getAuthUserId();
+  const query = useUserQueryQuery({ skip: !userId, variables: { userId } });
+  const currentUser = kept ?? query.data?.user ?? undefined;
   const { subscriptionCircles } = useFeatures(Feature.subscriptionCircles);
+  const failure = currentUser ? undefined : queryFailure(query, undefined);
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={query.refetch} testIDPrefix="circle-form" />;
+  }
   if (!currentUser) return null;
   const circleId = route.params?.circleId;
   if (circleId) {
