@@ -14,6 +14,7 @@ import { SupportEmailType, generateSupportEmail } from '@common/links';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
 import { StickyFooterButton } from '@common/ui/forms/StickyFooterButton';
+import { TryAgainButton } from '@common/ui/LoadFailed';
 import { t } from '@i18n/index';
 import { useIntl } from '@social/intl';
 import {
@@ -50,6 +51,8 @@ export type ConnectWithStripeProps = {
   connectAccount?: ConnectWithStripe_StripeConnectAccountFragment | null;
   queryLoading: boolean;
   queryError?: unknown;
+  /** Asks for the account again after a failed load. */
+  onRetry?: () => void;
 };
 
 /** The owner's payout account: its status, and what the owner may do about it. */
@@ -57,6 +60,7 @@ export function ConnectWithStripe({
   connectAccount,
   queryLoading,
   queryError,
+  onRetry,
 }: ConnectWithStripeProps) {
   const intl = useIntl();
   const openTerms = useCircleConditionsRoute();
@@ -68,13 +72,16 @@ export function ConnectWithStripe({
 
   if (queryError) {
     return (
-      <Text style={styles.text} testID="stripe-details-error">
-        {intl.formatMessage({
-          id: 'BXhiGr',
-          defaultMessage:
-            'There was an error fetching your Stripe account details. Please try again later.',
-        })}
-      </Text>
+      <View style={styles.block}>
+        <Text style={styles.text} testID="stripe-details-error">
+          {intl.formatMessage({
+            id: 'BXhiGr',
+            defaultMessage:
+              'There was an error fetching your Stripe account details. Please try again later.',
+          })}
+        </Text>
+        {onRetry ? <TryAgainButton onPress={onRetry} testID="stripe-details-retry" small /> : null}
+      </View>
     );
   }
   if (!connectAccount) return null;

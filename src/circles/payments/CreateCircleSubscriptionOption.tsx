@@ -27,7 +27,7 @@ export function CreateCircleSubscriptionOption() {
   const [expanded, setExpanded] = useState(false);
   const openForm = useCreateOrEditRoute();
   const openTerms = useCircleConditionsRoute();
-  const { data, loading, error, networkStatus } = useUsersConnectedAccountsQuery({
+  const { data, loading, error, networkStatus, refetch } = useUsersConnectedAccountsQuery({
     variables: { userId: getAuthUserId() },
     notifyOnNetworkStatusChange: true,
   });
@@ -94,6 +94,7 @@ export function CreateCircleSubscriptionOption() {
               connectAccount={connectAccount}
               queryLoading={loading}
               queryError={error}
+              onRetry={() => void refetch().catch(() => undefined)}
             />
           </View>
         ) : null}
