@@ -9,7 +9,8 @@ import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { t } from '@i18n/index';
 import { ToviDataFields } from '../../fields/record/ToviDataFields';
-import { presentDataLoadFailure } from '../gate/dataLoadFailure';
+import { QueryFailed } from '@api/errors/QueryFailed';
+import { dataLoadFailure } from '../gate/dataLoadFailure';
 import { toviDataGateScreenRoute } from '@common/navigation/table/health/toviDataGateRoute';
 import { doesPatientHaveField } from '../gate/patientFields';
 import { buildDataGateHeader } from './buildDataGateHeader';
@@ -52,7 +53,7 @@ export const progressScreenOptions = (): StackNavigationOptions => ({
 /** The month's graphs, once the five personal fields they rest on are on record. */
 export function ProgressScreen() {
   const navigation = useNavigation();
-  const { patient, error, answered } = useRequiredProgressTileData();
+  const { patient, error, loading: asking, refetch, answered } = useRequiredProgressTileData();
   const [record, setRecord] = useState<Patient | undefined>();
   const [loading, setLoading] = useState(true);
   const [gateOpen, setGateOpen] = useState(false);
@@ -67,12 +68,12 @@ export function ProgressScreen() {
     setLoading(false);
   }, [patient]);
 
-  // Failing, the check would otherwise spin for ever.
-  useEffect(() => {
-    if (!error && !(answered && !patient)) return;
-    void presentDataLoadFailure(error);
-    navigation.goBack();
-  }, [error, answered, patient, navigation]);
+  // A check that failed, or came back without the patient, is said with Try Again.
+  const failed = loading && !asking && (error !== undefined || (answered && !patient));
+  const failure = useMemo(
+    () => (failed ? (error ?? dataLoadFailure()) : undefined),
+    [failed, error],
+  );
 
   const missing = useMemo(
     () =>
@@ -98,6 +99,9 @@ export function ProgressScreen() {
     navigation.dispatch(StackActions.push(name, params));
   }, [gateOpen, missing, navigation]);
 
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="progress" />;
+  }
   if (loading) {
     return (
       <View style={styles.loading}>

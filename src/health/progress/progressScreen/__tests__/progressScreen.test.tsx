@@ -4,7 +4,6 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { ApolloProvider } from '@apollo/client/react';
 import { presentVQError } from '@api/errors';
 import { useFeatures } from '@common/features';
-import { log } from '@common/log';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { ProgressScreen } from '../ProgressScreen';
 import { ProgressScreenGraphs } from '../ProgressScreenGraphs';
@@ -104,22 +103,46 @@ test('Done in the gate shows the cards; Cancel goes back to the first screen', a
   expect(navigation.dispatch).toHaveBeenCalledTimes(2);
 });
 
-test('a failed check shows the network alert once and leaves the screen', async () => {
-  jest.mocked(useFeatures).mockReturnValue({ bodyFatPercentProgress: true } as never);
-  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  render(
-    <ApolloProvider client={client(new Error('offline'))}>
-      <ProgressScreen />
-    </ApolloProvider>,
+describe('a check that failed', () => {
+  // Each case answers badly first, then with everything on record.
+  it.each([
+    ['lost to the connection', new TypeError('Network request failed')],
+    ['answered without the patient', null],
+  ])(
+    '%s says so in place with Try Again, which asks again and shows the cards',
+    async (_case, first) => {
+      jest.mocked(useFeatures).mockReturnValue({ bodyFatPercentProgress: true } as never);
+      const answers: (object | Error | null)[] = [first, patient(['h1'])];
+      const asked = jest.fn();
+      const sequenced = new ApolloClient({
+        cache: new InMemoryCache(),
+        link: new ApolloLink(
+          () =>
+            new Observable((observer) => {
+              asked();
+              const answer = answers.shift();
+              if (answer instanceof Error) return observer.error(answer);
+              observer.next({ data: { patient: answer } });
+              observer.complete();
+            }),
+        ),
+      });
+      render(
+        <ApolloProvider client={sequenced}>
+          <ProgressScreen />
+        </ApolloProvider>,
+      );
+      expect(await screen.findByTestId('progress-load-failed')).toHaveTextContent(/Network Error/);
+      expect(screen.queryByTestId('progress-loading')).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(presentVQError).not.toHaveBeenCalled();
+
+      await act(async () => fireEvent.press(screen.getByTestId('progress-retry')));
+      expect(await screen.findByTestId('progress-graphs')).toBeTruthy();
+      expect(asked).toHaveBeenCalledTimes(2);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
   );
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  expect(warned).toHaveBeenCalledWith('Graphql request failed or data is missing', {
-    data: expect.objectContaining({ message: 'offline' }),
-  });
-  warned.mockRestore();
-  expect(presentVQError).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(presentVQError).mock.calls[0][0]).toMatchObject({ title: 'Network Error' });
-  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 test('with everything on record the cards show and the gate stays shut', async () => {
