@@ -8,6 +8,7 @@ import { useFlattenedStyles, useStyleOverrides } from '../styles/overrides';
 import { Text } from '../styles/Text';
 import { tID } from '../tID';
 import { RadialProgress } from './RadialProgress';
+import { TrackerName } from './TrackerName';
 import { trackTileColors } from '../styles/colors';
 
 export const trackerStyles = StyleSheet.create({
@@ -75,15 +76,11 @@ export function Tracker({ value, ...tracker }: TrackerProps) {
           </Text>
         ) : null}
       </View>
-      {/* A long name wraps under its circle rather than widening the row past the tile. */}
-      <Text
-        variant="bold"
-        numberOfLines={2}
+      <TrackerName
+        name={tracker.name}
         style={[styles.trackerName, !installed && styles.trackerNameDisabled]}
         testID={tID(`tracker-name-${key}`)}
-      >
-        {tracker.name}
-      </Text>
+      />
       <Text style={styles.trackerUnit} testID={tID(`tracker-unit-${key}`)}>
         {installed ? translateText('({unit})', { unit: unitLabel }) : translateText('Track It!')}
       </Text>
