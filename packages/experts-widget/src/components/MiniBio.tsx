@@ -20,7 +20,9 @@ export type MiniBioExpert = Pick<ExpertiseSource, 'name' | 'online'> &
   Partial<Pick<ExpertiseSource, 'bio' | 'rating' | 'image' | 'available'>>;
 
 const useStyles = makeStyles((t) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // It shrinks in a row of its own, so its lines wrap within it: wider, a long price line ran
+  // out of the card, past its start in Arabic.
+  row: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   avatar: { borderWidth: 1, borderColor: t.palette.grey[300] },
   // Around the avatar, not on its picture: the picture's box is fixed, so a margin there left the
   // name against the avatar and under the online mark, which stands out past its edge.
