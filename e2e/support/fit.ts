@@ -83,6 +83,8 @@ export const cutTextsIn = (root: Locator) =>
           if (wide > 1) found.push({ text, within, cut: `runs ${wide}px past its width` });
           if (tall > 1) found.push({ text, within, cut: `runs ${tall}px past its height` });
         }
+        // Where its words are drawn: a blank a line wraps at hangs past the text's box, unseen.
+        let letters: { left: number; right: number } | null = null;
         for (const node of texts) {
           const value = node.textContent ?? '';
           // A line may break after a blank, a hyphen or a slash: a word is what lies between.
@@ -91,25 +93,40 @@ export const cutTextsIn = (root: Locator) =>
             const range = document.createRange();
             range.setStart(node, match.index);
             range.setEnd(node, match.index + match[0].length);
-            if (lines(range.getClientRects()) > 1) {
+            const rects = range.getClientRects();
+            if (lines(rects) > 1) {
               found.push({ text, within, cut: `breaks "${match[0]}" between lines` });
+            }
+            for (const rect of Array.from(rects)) {
+              if (rect.width < 0.5) continue;
+              letters = letters
+                ? {
+                    left: Math.min(letters.left, rect.left),
+                    right: Math.max(letters.right, rect.right),
+                  }
+                : { left: rect.left, right: rect.right };
             }
           }
         }
         const control = element.closest('[role="button"], [role="tab"], [role="link"], button, a');
-        if (control) {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const letters = range.getBoundingClientRect();
+        if (control && letters) {
+          // Across, the words; down, the text's lines: a tight line height lets a font's ascent
+          // and descent stand past them with nothing drawn there.
+          const drawn = element.getBoundingClientRect();
           const outer = control.getBoundingClientRect();
-          if (
-            letters.width > 0 &&
-            (letters.left < outer.left - 0.5 ||
-              letters.right > outer.right + 0.5 ||
-              letters.top < outer.top - 0.5 ||
-              letters.bottom > outer.bottom + 0.5)
-          ) {
-            found.push({ text, within, cut: 'runs out of its control' });
+          const sides: Record<string, number> = {
+            left: outer.left - letters.left,
+            right: letters.right - outer.right,
+            above: outer.top - drawn.top,
+            below: drawn.bottom - outer.bottom,
+          };
+          // No destructuring: the page has none of the helpers it is compiled to.
+          for (const side of Object.keys(sides)) {
+            const out = sides[side]!;
+            if (out > 0.5) {
+              const by = Math.round(out * 10) / 10;
+              found.push({ text, within, cut: `runs ${by}px out of its control, ${side}` });
+            }
           }
         }
       }
