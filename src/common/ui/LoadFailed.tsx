@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@i18n/index';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui/AQButton';
 import AppColors from '@common/ui/colors';
-import { B1, H3 } from '@common/ui/text/typeScale';
+import { B1, H3, H5 } from '@common/ui/text/typeScale';
 
 export type LoadFailedProps = {
   title: string;
@@ -46,13 +46,15 @@ export function LoadFailed({
   inline,
   compact,
 }: LoadFailedProps) {
+  // A tile's title in a size its longest word fits, as "yüklenemedi" did not in 130 px.
+  const Title = compact ? H5 : H3;
   return (
     <View
       style={compact ? styles.compact : inline ? styles.inline : styles.screen}
       testID={`${testIDPrefix}-load-failed`}
       accessibilityRole="alert"
     >
-      <H3 style={styles.text}>{title}</H3>
+      <Title style={styles.text}>{title}</Title>
       {compact ? null : (
         <B1 style={[styles.text, inline ? styles.inlineDescription : styles.description]}>
           {description}

@@ -64,8 +64,12 @@ export type WeightPhotos = {
   removePhoto: (id: string) => void;
   createPhoto: (photo: NewWeightPhoto) => Promise<PhotoSurveyResult | undefined>;
   updatePhoto: <K extends keyof WeightPhoto>(id: string, field: K, value: WeightPhoto[K]) => void;
-  syncPhotoForTagId: (id: string) => Promise<void>;
+  /** Resolves with the failure when the photo could not be loaded; never rejects. */
+  syncPhotoForTagId: (id: string) => Promise<PhotoSyncFailure | undefined>;
 };
+
+/** A photo that could not be loaded, as against one that is not there. */
+export type PhotoSyncFailure = { error: unknown };
 
 export const WeightPhotosContext = createContext<WeightPhotos | undefined>(undefined);
 
@@ -234,22 +238,30 @@ export function WeightPhotosProvider({ children }: { children?: ReactNode }) {
   );
 
   const syncPhotoForTagId = useCallback(
-    async (tagId: string) => {
+    async (tagId: string): Promise<PhotoSyncFailure | undefined> => {
       try {
         const { data } = await client.query<
           GetQuestionnaireResponseByTagIdQuery,
           GetQuestionnaireResponseByTagIdQueryVariables
         >({ query: GetQuestionnaireResponseByTagIdDocument, variables: { tagId } });
         const response = data?.questionnaireResponse;
-        if (!response) throw new Error(`No questionnaire response ${tagId}`);
+        // A response deleted with its photo leaves the entry's tag naming nothing: no photo.
+        if (!response) {
+          log.warn('Something went wrong by downloading the weight photo', {
+            error: new Error(`No questionnaire response ${tagId}`),
+          });
+          return undefined;
+        }
         addQuestionnaireResponseToCache(client.cache, {
           data: { questionnaireResponse: response },
         });
         const photo = toWeightPhoto(response);
         const [url] = await fetchPhotoDownloadUrls(client, [photo]);
         addPhoto({ ...photo, photoURL: url?.downloadUrl ?? undefined });
+        return undefined;
       } catch (error) {
         log.warn('Something went wrong by downloading the weight photo', { error });
+        return { error };
       }
     },
     [client, addPhoto],

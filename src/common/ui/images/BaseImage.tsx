@@ -16,6 +16,8 @@ export type BaseImageProps = {
   resizeMode?: ImageResizeMode;
   testID?: string;
   accessibilityLabel?: string;
+  /** The picture could not be loaded; a new element (another `key`) asks for it again. */
+  onError?: () => void;
 };
 
 /** A remote picture kept in the device's image cache; the placeholder shows until the picture has loaded. */
@@ -25,6 +27,7 @@ export function BaseImage({
   resizeMode,
   testID,
   accessibilityLabel,
+  onError,
 }: BaseImageProps) {
   const uri = options?.uri;
   const cache = options?.cache;
@@ -48,6 +51,7 @@ export function BaseImage({
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
       onLoad={() => setLoadedUri(uri)}
+      onError={onError}
     >
       {loadedUri !== uri ? <PlaceholderImage containerStyle={StyleSheet.absoluteFill} /> : null}
     </ImageBackground>

@@ -208,6 +208,52 @@ test('a sync adds the loaded photo once, with its address', async () => {
   expect(named('GetQuestionnaireResponseByTagId')).toHaveLength(1);
 });
 
+test.each<[string, Handlers, boolean]>([
+  [
+    'a lost connection',
+    {
+      GetQuestionnaireResponseByTagId: () => {
+        throw new TypeError('Network request failed');
+      },
+    },
+    true,
+  ],
+  [
+    'a lost picture address',
+    {
+      GetQuestionnaireResponseByTagId: ({ tagId }) => ({
+        questionnaireResponse: photoResponse(tagId, '2026-03-01T00:00:00.000Z'),
+      }),
+      GetSurveyAttachmentDownloadUrl: () => {
+        throw new TypeError('Network request failed');
+      },
+    },
+    true,
+  ],
+  // Deleted with its photo: the entry's tag names nothing, which is no photo, not a failure.
+  [
+    'a response that is not there',
+    { GetQuestionnaireResponseByTagId: () => ({ questionnaireResponse: null }) },
+    false,
+  ],
+])(
+  'a sync that ends in %s adds nothing, and says whether it failed',
+  async (_name, handlers, failed) => {
+    const { photos, ids, answer } = setUp([], handlers);
+    await answer();
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await photos().syncPhotoForTagId('s1');
+    });
+    expect(ids()).toEqual([]);
+    expect(outcome).toEqual(
+      failed
+        ? { error: expect.objectContaining({ message: 'Network request failed' }) }
+        : undefined,
+    );
+  },
+);
+
 test('removePhoto drops the photo once its response is deleted, and keeps it when that fails', async () => {
   let deleted = true;
   const { photos, ids, answer, named } = setUp(

@@ -11,7 +11,9 @@ import { useApolloClient } from '@apollo/client/react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { FullObservationFragment } from '@api/generated/graphql';
 import { errors, presentVQError } from '@api/errors';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { Analytics, Events } from '@common/analytics';
+import { useMounted } from '@common/ui/actionSheets';
 import { displayName } from '@common/format';
 import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
@@ -31,11 +33,16 @@ import { maximumWeightDecimals } from '../../fields/weight';
 import { withPreferredMeasurement } from '../../measurementPreferences/withPreferredMeasurement';
 import { askAboutReading, confirmDelete, measureDeleteQuestion } from '../../modals/dialogs';
 import { heightTitle, weightTitle } from '../../modals/fieldTitles';
-import { withWeightPhotosContext, type WeightPhotos } from '../../photos/WeightPhotosProvider';
+import {
+  withWeightPhotosContext,
+  type PhotoSyncFailure,
+  type WeightPhotos,
+} from '../../photos/WeightPhotosProvider';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { deleteEntry } from '../details/deleteEntry';
 import { takenAt } from '../details/takenAt';
 import { getResponseTag } from '../photos/getResponseTag';
+import { PictureLoadFailed, usePictureLoad } from '../photos/photoLoad';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { isWeightObservation } from './weightCodes';
 import { withCurrentUser, type CurrentUser } from './withCurrentUser';
@@ -118,7 +125,9 @@ export function ObservationDetailsScreenInternal({
   const { width } = useWindowDimensions();
   const [deleting, setDeleting] = useState(false);
   const [syncEnded, setSyncEnded] = useState(false);
+  const [syncFailure, setSyncFailure] = useState<PhotoSyncFailure>();
   const busy = useRef(false);
+  const mounted = useMounted();
 
   const weight = isWeightObservation(observation);
   const { kind, question, deleted, error } = texts(weight);
@@ -128,6 +137,7 @@ export function ObservationDetailsScreenInternal({
       ? weightPhotos.find((entry) => entry.id === tagCode)
       : passedPhoto;
   const picture = photo?.localPhoto || photo?.photoURL;
+  const pictureLoad = usePictureLoad(picture);
   const valueText = preferredMeasurementUnitDisplay(
     observation.valueQuantity?.unit,
     observation.valueQuantity?.value,
@@ -137,14 +147,18 @@ export function ObservationDetailsScreenInternal({
 
   const taken = takenAt(observation);
   const photoKnown = Boolean(photo);
+  const syncPhoto = useCallback(() => {
+    setSyncEnded(false);
+    setSyncFailure(undefined);
+    return syncPhotoForTagId(tagCode).then((failure) => {
+      if (!mounted.current) return;
+      setSyncFailure(failure);
+      setSyncEnded(true);
+    });
+  }, [syncPhotoForTagId, tagCode, mounted]);
   useEffect(() => {
-    if (photoKnown || !tagCode) return;
-    let live = true;
-    void syncPhotoForTagId(tagCode).finally(() => live && setSyncEnded(true));
-    return () => {
-      live = false;
-    };
-    // Fetched once, when the screen first shows without the photo.
+    if (!photoKnown && tagCode) void syncPhoto();
+    // Fetched once, when the screen first shows without the photo; Try Again asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -218,22 +232,36 @@ export function ObservationDetailsScreenInternal({
             style={styles.waiting}
           />
         ) : null}
+        {tagCode && !photo && syncFailure ? (
+          <QueryFailed
+            error={syncFailure.error}
+            onRetry={syncPhoto}
+            testIDPrefix="observation-photo"
+            inline
+          />
+        ) : null}
         {photo && picture && photo.date ? (
           <View style={styles.photoBlock}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('0218bd3e30aef0f2a1d297d4503e5ff8', {
-                defaultValue: '{{value}} photo',
-                value: valueText,
-              })}
-              onPress={openPicture}
-              testID="observation-photo"
-            >
-              <BaseImage
-                options={{ uri: picture, cache: 'immutable' }}
-                style={{ width: side, height: side }}
-              />
-            </TouchableOpacity>
+            {pictureLoad.failed ? (
+              <PictureLoadFailed onRetry={pictureLoad.retry} testIDPrefix="observation-photo" />
+            ) : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={t('0218bd3e30aef0f2a1d297d4503e5ff8', {
+                  defaultValue: '{{value}} photo',
+                  value: valueText,
+                })}
+                onPress={openPicture}
+                testID="observation-photo"
+              >
+                <BaseImage
+                  key={pictureLoad.key}
+                  options={{ uri: picture, cache: 'immutable' }}
+                  style={{ width: side, height: side }}
+                  onError={pictureLoad.onError}
+                />
+              </TouchableOpacity>
+            )}
             {photo.photoMessage ? (
               <View testID="markdownWrapper" style={styles.message}>
                 <MarkdownText>{photo.photoMessage}</MarkdownText>

@@ -15,6 +15,7 @@ import { questionnaireSystem } from '../../fhir/codeSystems';
 import { maximumWeightDecimals } from '../../fields/weight';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { loadingLabel } from './loadingLabel';
+import { PictureLoadFailed, usePictureLoad } from '../photos/photoLoad';
 import { isPhoto } from '../photos/progressPhotoFormat';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { observationDetailsScreenRoute } from '@common/navigation/table/health/observationDetailsRoute';
@@ -59,6 +60,7 @@ function ProgressPhotoItemBase({
   );
   const dateText = photo ? getDateTimeFormat(photo.date, 'date', formats) : '';
   const skeleton = loading || !photo || lookupBusy;
+  const pictureLoad = usePictureLoad(photo?.photoURL);
 
   // The touchable ignores a second press right after the first.
   const onPress = () => {
@@ -69,7 +71,7 @@ function ProgressPhotoItemBase({
     }
   };
 
-  return (
+  const tile = (
     <TouchableOpacityDebounced
       style={styles.tile}
       onPress={onPress}
@@ -83,9 +85,11 @@ function ProgressPhotoItemBase({
           <View style={[styles.placeholder, prim.bg.highlight]} testID="slide-placeholder" />
         ) : (
           <BaseImage
+            key={pictureLoad.key}
             options={photo.photoURL ? { uri: photo.photoURL, cache: 'immutable' } : undefined}
             style={styles.picture}
             testID={`slide-image-${photo.photoId}`}
+            onError={pictureLoad.onError}
           />
         )}
       </View>
@@ -105,6 +109,21 @@ function ProgressPhotoItemBase({
       </LoadingText>
     </TouchableOpacityDebounced>
   );
+  if (!photo || !pictureLoad.failed) return tile;
+  // Over the picture's frame, beside the tile's button rather than in it: Try Again is a button
+  // of its own, and the tile still opens the entry.
+  return (
+    <View>
+      {tile}
+      <View style={[styles.failed, prim.bg.highlight]}>
+        <PictureLoadFailed
+          onRetry={pictureLoad.retry}
+          testIDPrefix={`slide-image-${photo.photoId}`}
+          compact
+        />
+      </View>
+    </View>
+  );
 }
 
 export const ProgressPhotoItem = memo(ProgressPhotoItemBase);
@@ -114,6 +133,13 @@ const styles = StyleSheet.create({
   frame: { width: PICTURE, height: PICTURE, marginBottom: Margin.regular },
   placeholder: { width: PICTURE, height: 126 },
   picture: { width: PICTURE, height: PICTURE },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    start: AQSpacing.xxs,
+    width: PICTURE,
+    height: PICTURE,
+  },
   skeleton: { width: 80 },
   semibold: { fontWeight: '600' },
   normal: { fontWeight: 'normal' },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { presentVQError } from '@api/errors';
@@ -8,8 +9,13 @@ import { clearShownAlerts, pressAlertButton, shownAlerts } from '@platform/alert
 import { questionnaireSystem } from '../../../fhir/codeSystems';
 import { ObservationType } from '../../../fhir/vocabulary';
 import { fullObservation } from '../../../fhir/__fixtures__/cacheFixtures';
+import { log } from '@common/log';
+import {
+  WeightPhotosProvider,
+  withWeightPhotosContext,
+} from '../../../photos/WeightPhotosProvider';
 import { fakeServer } from '../../photos/__fixtures__/fakeServer';
-import { weightPhoto } from '../../photos/__fixtures__/photoResponses';
+import { photoList, photoResponse, weightPhoto } from '../../photos/__fixtures__/photoResponses';
 import { ProgressTestProviders } from '../../testing/ProgressTestProviders';
 import {
   ObservationDetailsScreenInternal,
@@ -159,6 +165,79 @@ describe('the photo', () => {
     await act(async () => finish());
     expect(screen.queryByTestId('waiting-for-photo-url')).toBeNull();
     expect(screen.queryByTestId('observation-photo')).toBeNull();
+  });
+});
+
+describe('a photo that could not be loaded', () => {
+  const lost = () => {
+    throw new TypeError('Network request failed');
+  };
+
+  test('is said, not drawn as none; Try Again asks for it again and shows it', async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    let connected = false;
+    const server = fakeServer({
+      GetSortedByDateQuestionnaireResponsesById: () => photoList([]),
+      GetSortedByDateObservationConnectionsByTypeQuery: lost,
+      GetQuestionnaireResponseByTagId: ({ tagId }) =>
+        connected
+          ? { questionnaireResponse: photoResponse(tagId, '2024-06-12T08:00:00.000Z') }
+          : lost(),
+      GetSurveyAttachmentDownloadUrl: ({ inputs }) => ({
+        surveyAttachmentDownloadUrl: inputs.map(({ photoId }: { photoId: string }) => ({
+          __typename: 'SurveyAttachmentDownloadUrl',
+          id: photoId,
+          size: 1,
+          contentType: 'image/jpeg',
+          downloadUrl: `https://files.example/${photoId}`,
+        })),
+      }),
+    });
+    const Screen = withWeightPhotosContext(ObservationDetailsScreenInternal);
+    render(
+      <ProgressTestProviders client={server.client}>
+        <WeightPhotosProvider>
+          <Screen
+            route={{ params: { observation: entry(ObservationType.Weight, 80, 'kg', 'r9') } }}
+            navigation={{ setParams: jest.fn(), goBack: jest.fn(), navigate: jest.fn() }}
+            currentUser={user}
+            measurementPreference="metric"
+          />
+        </WeightPhotosProvider>
+      </ProgressTestProviders>,
+    );
+    const failed = await screen.findByTestId('observation-photo-load-failed');
+    expect(failed).toHaveTextContent(/^Network Error/);
+    expect(screen.queryByTestId('waiting-for-photo-url')).toBeNull();
+    // The reading itself stays.
+    expect(screen.getByTestId('details-value')).toHaveTextContent('80 kg');
+
+    connected = true;
+    fireEvent.press(screen.getByTestId('observation-photo-retry'));
+    await screen.findByTestId('observation-photo');
+    expect(screen.queryByTestId('observation-photo-load-failed')).toBeNull();
+    expect(server.named('GetQuestionnaireResponseByTagId')).toHaveLength(2);
+  });
+
+  test('whose picture failed is said in its place; Try Again draws it anew', () => {
+    const photo = weightPhoto('r1', '2024-06-12T08:00:00Z', {
+      photoURL: 'https://files.example/1',
+    });
+    draw({ observation: entry(ObservationType.Weight, 80, 'kg', 'r1'), passed: photo });
+    const first = screen.UNSAFE_getByType(Image);
+    fireEvent(first, 'error', { nativeEvent: { error: 'Failed to load' } });
+    expect(screen.getByTestId('observation-photo-load-failed')).toHaveTextContent(
+      'Photo not loadedThere was a problem loading this photo. Please try again.Try Again',
+    );
+    expect(screen.queryByLabelText('80 kg photo')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('observation-photo-retry'));
+    const again = screen.UNSAFE_getByType(Image);
+    expect(again).not.toBe(first);
+    fireEvent(again, 'load');
+    expect(screen.getByLabelText('80 kg photo')).toBeTruthy();
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(screen.queryByTestId('observation-photo-load-failed')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NetworkStatus } from '@apollo/client';
 import { GetSortedByDateObservationConnectionsByTypeQueryDocument } from '@api/generated/graphql';
 import { IntlProvider } from 'react-intl';
@@ -199,5 +199,26 @@ describe('a tile', () => {
     expect(mockPush).not.toHaveBeenCalled();
     // The other photo's entry, looked up by its tag meanwhile.
     await screen.findByRole('button', { name: /^70 kg/ });
+  });
+
+  test('whose picture failed says so beside its button, which still opens the entry; Try Again draws it anew', () => {
+    mockPush.mockClear();
+    draw(store({ weightPhotos: [photos[0]] }), {}, [taggedWeight('w1', 'cached', 80)]);
+    const first = screen.getByTestId('slide-image-att-cached');
+    fireEvent(first, 'error', { nativeEvent: { error: 'Failed to load' } });
+    const failed = screen.getByTestId('slide-image-att-cached-load-failed');
+    expect(failed).toHaveTextContent('Photo not loadedTry Again');
+    // Not inside the tile's button: a button holds no other.
+    const tile = screen.getByRole('button', { name: /^80 kg/ });
+    expect(within(tile).queryByText('Try Again')).toBeNull();
+    fireEvent.press(tile);
+    expect(mockPush).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('slide-image-att-cached-retry'));
+    const again = screen.getByTestId('slide-image-att-cached');
+    expect(again).not.toBe(first);
+    fireEvent(again, 'load');
+    expect(screen.queryByTestId('slide-image-att-cached-load-failed')).toBeNull();
+    expect(screen.queryByTestId('image-loading')).toBeNull();
   });
 });
