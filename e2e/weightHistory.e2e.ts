@@ -5,6 +5,7 @@ import {
   createQuestionnaireResponseStore,
   type QuestionnaireResponseRecord,
 } from '../devserver/src/features/questionnaires';
+import { SURVEY_ATTACHMENT_PATH } from '../devserver/src/features/questionnaires/responseResolvers';
 import {
   QUESTIONNAIRE_RESPONSE_SYSTEM,
   progressPicture,
@@ -407,5 +408,71 @@ test('a weight with a photo and a message comes first in the strip, marked on it
   expect(saved.valueQuantity?.value).toBe(73.1);
   expect(saved.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM)).toBe(true);
   await page.getByTestId(`${saved.id}-has-photo`).waitFor();
+  await context.close();
+});
+
+/** Whether the photo's picture under that test id has been drawn. */
+const pictureDrawn = (page: Page, testID: string) =>
+  page
+    .locator(`[data-testid="${testID}"] img`)
+    .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).naturalWidth > 0));
+
+test.each(['en', 'ar'])(
+  'in %s a progress photo whose picture failed to load says so on its tile; Try Again draws it',
+  async (language) => {
+    const context =
+      language === 'ar'
+        ? (await newArabicPage(env.browser))[0]
+        : await newPhoneContext(env.browser);
+    const page = context.pages()[0] ?? (await context.newPage());
+    const pictures = `**${SURVEY_ATTACHMENT_PATH}/**`;
+    const lost = (route: Route) => route.abort('internetdisconnected');
+    await page.route(pictures, lost);
+    if (language === 'ar') {
+      await openArabicLanding(page, env.devserver);
+      await signInInArabic(page);
+      await page.getByTestId('ProgressTile').filter({ visible: true }).click();
+      await page.getByRole('button', { name: inArabic('Weight'), exact: true }).click();
+      await page.getByTestId('weight-flat-list').waitFor({ timeout: 20000 });
+    } else {
+      await openWeight(page);
+    }
+    const tile = `slide-image-${photoIdOf(demoResponses()[0])}`;
+    const failed = page.getByTestId(`${tile}-load-failed`);
+    const said = language === 'ar' ? inArabic('Photo not loaded') : 'Photo not loaded';
+    await failed.getByText(said, { exact: true }).waitFor({ timeout: 20000 });
+    await expectNoAxeViolations(page);
+
+    await page.unroute(pictures, lost);
+    await failed.getByTestId(`${tile}-retry`).click();
+    await failed.waitFor({ state: 'detached' });
+    await waitUntil(() => pictureDrawn(page, tile), { message: 'the picture to be drawn' });
+    await context.close();
+  },
+);
+
+test("a reading's photo that could not be fetched says so on its screen; Try Again fetches and shows it", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  // Without the list the screen has no photo to start from, and asks for its own.
+  const lost = await loseConnectionFor(page, [
+    'GetSortedByDateQuestionnaireResponsesById',
+    'GetQuestionnaireResponseByTagId',
+  ]);
+  await openWeight(page);
+  await page.getByTestId('progress-photos-load-failed').waitFor({ timeout: 20000 });
+  const withPhoto = demoWeights().find((o) =>
+    o.meta?.tag.some((t) => t.system === QUESTIONNAIRE_RESPONSE_SYSTEM),
+  )!;
+  await page.getByTestId(`weight-history-item.${withPhoto.id}`).click();
+  const failed = page.getByTestId('observation-photo-load-failed');
+  await failed.getByText('Network Error', { exact: true }).waitFor({ timeout: 20000 });
+  await expect(page.getByTestId('waiting-for-photo-url').count()).resolves.toBe(0);
+  await expectNoAxeViolations(page);
+
+  await lost.connectionBack();
+  await failed.getByTestId('observation-photo-retry').click();
+  await page.getByTestId('observation-photo').waitFor({ timeout: 20000 });
+  await expect(failed.count()).resolves.toBe(0);
   await context.close();
 });
