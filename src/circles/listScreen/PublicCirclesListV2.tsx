@@ -50,8 +50,13 @@ export function PublicCirclesListV2() {
           value={search.text}
           onFocus={search.beginSearching}
           onChangeText={search.handleChangeText}
+          // A search that failed counted nothing: no "0 results" above its failure.
           showResultCount={
-            search.searching && search.termLongEnough && autoFocus && newCircleSearchQuery
+            search.searching &&
+            search.termLongEnough &&
+            autoFocus &&
+            newCircleSearchQuery &&
+            searchFailure === undefined
           }
           resultCount={displayedNumberOfResults}
           loading={searchLoading}

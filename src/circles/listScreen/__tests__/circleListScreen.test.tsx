@@ -155,6 +155,44 @@ describe('the newer list opened in search mode', () => {
   });
 });
 
+describe('a search that could not be answered', () => {
+  it.each([
+    ['first', false, 'SearchCircles', 'searchPublicCircles'],
+    ['newer', true, 'SearchCirclesNew', 'searchCircles'],
+  ])(
+    'in the %s list says so with Try Again, counts nothing, and Try Again shows the circles',
+    async (_generation, newer, operation, field_) => {
+      if (newer) await act(() => overrideFeature('newCircleSearchQuery', true));
+      let lost = true;
+      const { sent } = await mountRoute(CirclesListStackMap, 'circles/list', {
+        params: { circleListType: 'public', autoFocus: newer },
+        answers: {
+          ListPublicCircles: () => ({ publicCircles: page([], false) }),
+          [operation]: () =>
+            lost
+              ? Promise.reject(new TypeError('Network request failed'))
+              : { [field_]: page(['k1'], false, { estimatedTotal: 1 }) },
+        },
+      });
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'keto');
+      await wait(700);
+      expect(await screen.findByTestId('circles-search-load-failed')).toHaveTextContent(
+        /Network Error/,
+      );
+      expect(screen.queryByText('No Circles to display')).toBeNull();
+      expect(screen.queryByText(/results?$/)).toBeNull();
+
+      lost = false;
+      await act(async () => fireEvent.press(screen.getByTestId('circles-search-retry')));
+      expect(await screen.findByText('Circle k1')).toBeTruthy();
+      expect(screen.queryByTestId('circles-search-load-failed')).toBeNull();
+      expect(named(sent, operation)).toHaveLength(2);
+      if (newer) expect(screen.getByText('1 result')).toBeTruthy();
+    },
+  );
+});
+
 describe("the user's and recommended circles", () => {
   it("lists the user's circles under their own section", async () => {
     await mountRoute(CirclesListStackMap, 'circles/list', {
