@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { addDays } from 'date-fns';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { addUTMParams, openURL } from '@common/links';
 import { AppColors, type CoachCategory } from '@common/ui';
 import type { WithPillarThemeProps } from '@common/ui/theme';
@@ -164,6 +165,12 @@ export abstract class PillarDayScreen<
         ready={ready}
       />
     );
+  }
+
+  /** The day's entries that could not be loaded: said with Try Again, never drawn as an empty day. */
+  protected renderDayFailed({ failure, retry }: { failure?: unknown; retry?: () => unknown }) {
+    if (failure === undefined || !retry) return null;
+    return <QueryFailed error={failure} onRetry={retry} testIDPrefix="pillar-day" inline />;
   }
 
   renderLearnMore() {

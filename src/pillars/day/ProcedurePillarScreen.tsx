@@ -201,12 +201,12 @@ export abstract class ProcedurePillarScreen<
         endDate={getPillarWeekEndDate(itemsDate)}
         primary={false}
       >
-        {({ data, loading, isExhausted }) => (
+        {(result) => (
           <View>
-            {this.renderHeader(calculateTodayMinutes(data, itemsDate))}
-            {this.renderGrid(isExhausted)}
-            {this.renderRecents(isExhausted)}
-            {this.renderDayHistory(data, loading)}
+            {this.renderHeader(calculateTodayMinutes(result.data, itemsDate))}
+            {this.renderGrid(result.isExhausted)}
+            {this.renderRecents(result.isExhausted)}
+            {this.renderDayFailed(result) ?? this.renderDayHistory(result.data, result.loading)}
           </View>
         )}
       </ProcedureHistory>

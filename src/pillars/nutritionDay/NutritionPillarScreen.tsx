@@ -243,7 +243,9 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
         {...this.weekOfDay()}
         primary={this.state.primaryFocus === 'daily'}
       >
-        {({ data, loading }) => this.renderDayHistory(data, loading)}
+        {(result) =>
+          this.renderDayFailed(result) ?? this.renderDayHistory(result.data, result.loading)
+        }
       </ObservationHistory>
     );
   }

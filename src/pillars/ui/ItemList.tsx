@@ -85,16 +85,17 @@ function ItemListBase<I extends ListRow>({
           />
         ))}
       </DividedList>
-      <ActivityIndicator
-        size="large"
-        animating={loading}
-        hidesWhenStopped
-        testID="item-list-loader"
-        accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
-          defaultValue: 'Loading Indicator',
-        })}
-        style={loading ? styles.loader : styles.stopped}
-      />
+      {/* Gone once stopped, so that nothing reads as still loading. */}
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          testID="item-list-loader"
+          accessibilityLabel={t('16315800358a79a1a731b07ee4c557c3', {
+            defaultValue: 'Loading Indicator',
+          })}
+          style={styles.loader}
+        />
+      ) : null}
     </View>
   );
 }
@@ -102,5 +103,4 @@ function ItemListBase<I extends ListRow>({
 export const ItemList = memo(ItemListBase) as typeof ItemListBase;
 export default ItemList;
 
-// A stopped indicator is only hidden and keeps its room; out of the layout, it leaves no gap.
-const styles = StyleSheet.create({ loader: { marginVertical: 16 }, stopped: { display: 'none' } });
+const styles = StyleSheet.create({ loader: { marginVertical: 16 } });
