@@ -3,7 +3,7 @@
 export { AuthorizerProvider, createAuthorizer, useAuthorizer } from './authorizer';
 export { registerSignOutStep, signOut } from './session';
 export { appAuthorization } from './session/appAuthorization';
-export { isTestUser, useCurrentUser } from './identity';
+export { isTestUser, useCurrentUser, useCurrentUserLoad } from './identity';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { useExpiredSession } from './expiredSession';
 export { getRefreshedAccessToken } from './webPages';

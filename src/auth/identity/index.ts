@@ -1,2 +1,2 @@
 export { isTestUser } from '@common/auth/accountKinds';
-export { default as useCurrentUser } from './useCurrentUser';
+export { default as useCurrentUser, useCurrentUserLoad } from './useCurrentUser';

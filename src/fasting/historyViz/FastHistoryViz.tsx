@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { startOfDay } from 'date-fns';
-import { useCurrentUser } from '@auth/index';
+import { useCurrentUserLoad } from '@auth/index';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { AppColors } from '@common/ui';
 import { t } from '@i18n/index';
 import { FastHistoryMonthViz } from './month/FastHistoryMonthViz';
@@ -27,7 +28,7 @@ const views = { week: FastHistoryWeekViz, month: FastHistoryMonthViz, year: Fast
 
 /** A user's fast history as Week, Month and Year tabs over one reference day. */
 export function FastHistoryViz({ userId, readOnly }: { userId: string; readOnly?: boolean }) {
-  const user = useCurrentUser();
+  const { user, failure, retry } = useCurrentUserLoad();
   const { width } = useWindowDimensions();
   const [selectedViz, setSelectedViz] = useState<VizName>('week');
   const [referenceDate, setReferenceDate] = useState(() => startOfDay(new Date()));
@@ -62,6 +63,8 @@ export function FastHistoryViz({ userId, readOnly }: { userId: string; readOnly?
             setSelectedViz={setSelectedViz}
           />
         </View>
+      ) : failure !== undefined ? (
+        <QueryFailed error={failure} onRetry={retry} testIDPrefix="fast-history-viz" inline />
       ) : (
         <ActivityIndicator
           style={styles.loading}
