@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -36,16 +36,21 @@ export function FastTableScreen() {
   useFastHistoryData({ ...range, referenceDate: after });
   useFastHistoryData({ ...range, referenceDate: before });
 
-  const held = params.addFastReferenceDate;
+  const held = useRef(params.addFastReferenceDate);
+  held.current = params.addFastReferenceDate;
+  const start = history.startDate.getTime();
+  const end = history.endDate.getTime();
+  // Set when the shown range changes, not again for the parameter it set: a range whose start
+  // the new reference does not lead back to would otherwise set it for ever.
   useEffect(() => {
     const next = nextAddFastReferenceDate({
-      held,
-      startDate: history.startDate,
-      endDate: history.endDate,
+      held: held.current,
+      startDate: new Date(start),
+      endDate: new Date(end),
       getStartOfRange,
     });
-    if (next !== held) navigation.setParams({ addFastReferenceDate: next });
-  }, [navigation, held, history.startDate, history.endDate, getStartOfRange]);
+    if (next !== held.current) navigation.setParams({ addFastReferenceDate: next });
+  }, [navigation, start, end, getStartOfRange]);
 
   const fasts = useMemo(
     () => [...history.fasts].sort((a, b) => a.end.getTime() - b.end.getTime()),

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { addDays, endOfISOWeek, startOfISOWeek } from 'date-fns';
+import { addDays, addHours, endOfISOWeek, startOfISOWeek, subHours } from 'date-fns';
 import { localISOString } from '@common/format';
 import { buildStore } from '@common/store';
 import { FastTableRouteMap } from '../FastTableScreen';
@@ -29,7 +29,15 @@ function EditFast({
 }
 
 /** Answers each range with the fasts that end inside it, in the order given. */
-function renderTable(fasts: Fast[], readOnly = false, referenceDate = new Date()) {
+function renderTable(
+  fasts: Fast[],
+  readOnly = false,
+  referenceDate = new Date(),
+  range: Record<'getStartOfRange' | 'getEndOfRange', (date: Date) => Date> = {
+    getStartOfRange: startOfISOWeek,
+    getEndOfRange: endOfISOWeek,
+  },
+) {
   opened.length = 0;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
@@ -81,8 +89,7 @@ function renderTable(fasts: Fast[], readOnly = false, referenceDate = new Date()
                 userId: 'me',
                 readOnly,
                 referenceDate,
-                getStartOfRange: startOfISOWeek,
-                getEndOfRange: endOfISOWeek,
+                ...range,
               }}
             />
             <Stack.Screen name="fasting/EditFastScreen" component={EditFast} />
@@ -138,5 +145,27 @@ describe('the fast table', () => {
     fireEvent.press(rows[0]);
     act(() => jest.advanceTimersByTime(800));
     expect(opened).toEqual([]);
+  });
+
+  it('sets Add Fast’s moment once for a range whose start that moment does not lead back to', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    // Weeks from Monday noon; at 09:00 the moment on the range's first day lies before its start.
+    jest.setSystemTime(new Date('2026-06-10T07:00:00.000Z'));
+    const noonWeek = (date: Date) => addHours(startOfISOWeek(subHours(date, 12)), 12);
+    const range = {
+      getStartOfRange: noonWeek,
+      getEndOfRange: (date: Date) => new Date(addDays(noonWeek(date), 7).getTime() - 1),
+    };
+    try {
+      renderTable([], false, new Date('2026-06-03T10:00:00.000Z'), range);
+      expect(await screen.findByText('No fasting data found.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('fast-table-add'));
+      await waitFor(() => expect(opened).toHaveLength(1));
+      const end = (opened[0] as { initFast: { end: string } }).initFast.end;
+      expect(new Date(end).toISOString()).toBe('2026-06-01T07:00:00.000Z');
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });
