@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
 import { useAddHistoricalFastQuery } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { Analytics, Events } from '@common/analytics';
 import { t } from '@i18n/index';
@@ -10,7 +11,6 @@ import { useFastPoints } from '../fromPillars';
 import { checkScheduleAndRemoveNotification } from '../notifications/fastScheduleReminders';
 import { FastFormPresenter } from '../validation/FastFormPresenter';
 import { useCreateFast } from '../writes';
-import { fetchErrorText, Message } from './EditFast';
 import type { EditFastParams } from '@common/navigation/table/fasting/editFastRoute';
 import { FullScreenActivityIndicator } from './FullScreenActivityIndicator';
 
@@ -20,7 +20,8 @@ export function AddHistoricalFast() {
   const params = (route.params ?? {}) as EditFastParams;
   const navigation = useNavigation();
   const points = useFastPoints();
-  const { data, loading, error } = useAddHistoricalFastQuery({ fetchPolicy: 'cache-first' });
+  const query = useAddHistoricalFastQuery({ fetchPolicy: 'cache-first' });
+  const { data, loading, refetch } = query;
   const [create, { loading: creating }] = useCreateFast();
 
   useEffect(() => {
@@ -28,7 +29,10 @@ export function AddHistoricalFast() {
   }, [params.titleId, navigation]);
 
   if (loading && !data) return <FullScreenActivityIndicator />;
-  if (error) return <Message text={fetchErrorText()} />;
+  const failure = queryFailure(query, data);
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="add-fast" />;
+  }
   const schedule = data?.weeklyFastSchedule;
   return (
     <FastForm

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { errors, presentVQError } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useEditFastQuery } from '@api/generated/graphql';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
@@ -23,11 +24,6 @@ export function Message({ text }: { text: string }) {
   );
 }
 
-export const fetchErrorText = () =>
-  t('there-was-an-error-fast-message', {
-    defaultValue: 'There was an error fetching the fast. Please try again later.',
-  });
-
 /** Loads the fast and shows the form of the screen's mode; the header's Delete deletes it. */
 export function EditFast() {
   const route = useRoute();
@@ -35,10 +31,11 @@ export function EditFast() {
   const navigation = useNavigation();
   const client = useApolloClient();
   const [deleting, setDeleting] = useState(false);
-  const { data, loading, error } = useEditFastQuery({
+  const query = useEditFastQuery({
     variables: { fastId: params.fastId ?? '', userId: getAuthUserId() },
     fetchPolicy: 'cache-first',
   });
+  const { data, loading, refetch } = query;
 
   useEffect(() => {
     if (!params.titleId) navigation.setParams({ titleId: 'edit' });
@@ -86,7 +83,10 @@ export function EditFast() {
   }, [navigation, actionsDisabled, fast?.id, onDeletePress]);
 
   if (loading && !data) return <FullScreenActivityIndicator />;
-  if (error) return <Message text={fetchErrorText()} />;
+  const failure = queryFailure(query, data);
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="edit-fast" />;
+  }
   if (!fast)
     return (
       <Message

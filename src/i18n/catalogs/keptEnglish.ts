@@ -40,7 +40,6 @@ export const keptEnglishKeys: readonly string[] = [
   'a78aeb38b34f31c4a43eb22128727be7',
   '46707acd21dcde0f9e80069628668e52',
   'the-fast-does-not-exist-text',
-  'there-was-an-error-fast-message',
   // Sign-in with Google; confirming an e-mail address.
   '95aacd4d4ac87524cfc63d9cc94c008e',
   '214e5ecfbe894c7821a4319836aa2708',
