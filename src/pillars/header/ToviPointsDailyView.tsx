@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { addDays, subDays } from 'date-fns';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 import { numberFormatters } from '@common/format';
 import { NewDailyItemsDateHeader } from '@common/ui/dates/NewDailyItemsDateHeader';
@@ -35,8 +36,15 @@ export class ToviPointsDailyView extends Component<Props, State> {
         />
         <View style={styles.centre}>
           <ToviPointsHistory userId={userId} date={getRangeForToviPoints(itemsDate).start}>
-            {({ loading, points }) =>
-              loading ? (
+            {({ loading, points, failure, refetch }) =>
+              failure !== undefined ? (
+                <QueryFailed
+                  error={failure}
+                  onRetry={refetch}
+                  testIDPrefix="tovipoints-day"
+                  inline
+                />
+              ) : loading ? (
                 <View style={styles.centre}>
                   <Text style={styles.points}> </Text>
                   <ActivityIndicator

@@ -7,6 +7,7 @@ import {
   useGetToviPointsForUserQueryQuery,
   useGetWeeklyToviPointsForUserQueryQuery,
 } from '@api/generated/graphql';
+import { queryFailure } from '@api/errors/QueryFailed';
 import { getAuthUserId } from '@common/auth';
 
 import { useToday } from '@social/index';
@@ -37,13 +38,14 @@ export function useToviPointsHistory({ userId, date, skip = false }: ToviPointsH
   const client = useApolloClient();
   const own = userId === getAuthUserId();
   const focused = useScreenFocused();
-  const { data, loading, refetch, networkStatus } = useGetToviPointsForUserQueryQuery({
+  const query = useGetToviPointsForUserQueryQuery({
     variables: { userId, date },
     skip: skip || (!own && !focused),
     fetchPolicy: own ? 'cache-first' : 'cache-and-network',
     notifyOnNetworkStatusChange: true,
     context: { noBatch: true },
   });
+  const { data, loading, refetch, networkStatus } = query;
   const edges = data?.tovipointsForUser.edges ?? [];
   const refetchPoints = useCallback(
     (variables?: Partial<ToviPointsHistoryArgs>) => {
@@ -58,6 +60,8 @@ export function useToviPointsHistory({ userId, date, skip = false }: ToviPointsH
     target: parseToviPointObjectTarget(edges),
     refetch: refetchPoints,
     loading,
+    /** The day's points could not be loaded: no count to show, not a count of nought. */
+    failure: queryFailure(query, data?.tovipointsForUser),
     networkStatus: networkStatus ?? NetworkStatus.loading,
   };
 }
