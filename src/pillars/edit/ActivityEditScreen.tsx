@@ -13,6 +13,7 @@ import {
   updateSelectedPill,
 } from './activitySelection';
 import { CategoryList, byDisplay } from './CodingRows';
+import { CodingsLoadFailed } from './CodingsLoadFailed';
 import { editNavigationOptions, wrapEditScreen } from './PillarEditScreen';
 import { activityEdit } from './procedureEditConfigs';
 import {
@@ -87,6 +88,7 @@ export class ActivityEditScreen extends ProcedureEditScreen<Props, State> {
   renderSelection() {
     return (
       <>
+        <CodingsLoadFailed searchResults={this.props.searchResults} />
         {this.renderSelectTypeSection()}
         {this.renderSelectedHeader()}
         {this.renderCategorySelection()}

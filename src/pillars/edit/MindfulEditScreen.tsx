@@ -4,6 +4,7 @@ import { SEARCH_MINDFUL_VARS } from '../codings/searchCodingsVariables';
 import { withSearchCodings, type WithSearchCodings } from '../day/wrappers/withSearchCodings';
 import { PillarTypes } from '../pillarTypes';
 import { CategoryList, byDisplay } from './CodingRows';
+import { CodingsLoadFailed } from './CodingsLoadFailed';
 import { editNavigationOptions, wrapEditScreen } from './PillarEditScreen';
 import { mindfulEdit } from './procedureEditConfigs';
 import {
@@ -66,6 +67,7 @@ export class MindfulEditScreen extends ProcedureEditScreen<Props, State> {
   renderSelection() {
     return (
       <>
+        <CodingsLoadFailed searchResults={this.props.searchResults} />
         {this.renderSelectedHeader()}
         {this.renderCategorySelection()}
       </>

@@ -42,6 +42,7 @@ import {
   selectedHeaderValue,
 } from './nutritionTreeSelection';
 import { CodingRows, selectedLabel } from './CodingRows';
+import { CodingsLoadFailed } from './CodingsLoadFailed';
 import {
   PillarEditScreen,
   editNavigationOptions,
@@ -286,6 +287,7 @@ export class NutritionEditScreen extends PillarEditScreen<ObservationNode, Props
         testID="nutrition-edit-screen"
       >
         {this.renderHeader()}
+        <CodingsLoadFailed searchResults={searchResults} />
         {this.renderLevelTwoSelection()}
         {this.renderSelectedHeader()}
         {this.renderLevelThreeSelection()}
