@@ -2,6 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@common/navigation/createStackNavigator';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useGetPatientIdQueryQuery } from '@api/generated/graphql';
 import { APIConfig } from '@common/config';
 import { AppImages } from '@common/img';
@@ -19,11 +20,13 @@ const dismissTitle = () => t('dismiss-action-button', { defaultValue: 'Dismiss' 
 /** What the blood-test deal holds, and the way to the partner's shop with the user's patient id. */
 export function TestPanelScreen() {
   const navigation = useNavigation();
-  const { data } = useGetPatientIdQueryQuery({
+  const query = useGetPatientIdQueryQuery({
     variables: { dataset: APIConfig.qrc.toviDatasetIdentifier },
     fetchPolicy: 'cache-first',
   });
-  const patientId = data?.getPatientId ?? null;
+  const patientId = query.data?.getPatientId ?? null;
+  // Without the id the deal button could do nothing, so a lost id is said in its place.
+  const failure = queryFailure(query, query.data?.getPatientId);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -69,17 +72,23 @@ export function TestPanelScreen() {
           })}
         </P1>
       </ScrollView>
-      <View style={styles.footer}>
-        <AQButton
-          type={AQButtonType.contained}
-          size={AQButtonSize.lg}
-          tintColor={AppColors.toviBlue}
-          title={buy}
-          accessibilityLabel={buy}
-          testID="purchase-test-panel-button"
-          onPress={() => openTestPanel(patientId)}
-        />
-      </View>
+      {failure === undefined ? (
+        <View style={styles.footer}>
+          <AQButton
+            type={AQButtonType.contained}
+            size={AQButtonSize.lg}
+            tintColor={AppColors.toviBlue}
+            title={buy}
+            accessibilityLabel={buy}
+            testID="purchase-test-panel-button"
+            onPress={() => openTestPanel(patientId)}
+          />
+        </View>
+      ) : (
+        <View style={[styles.footer, styles.failed]}>
+          <QueryFailed error={failure} onRetry={query.refetch} testIDPrefix="test-panel" inline />
+        </View>
+      )}
     </View>
   );
 }
@@ -105,4 +114,5 @@ const styles = StyleSheet.create({
   bullet: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.text.dark },
   footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  failed: { backgroundColor: AppColors.white },
 });

@@ -26,7 +26,8 @@ import { createToviDataTable, type FieldData, type ToviDataSection } from '../..
 import { headerSection } from '../personalInfo/headerSection';
 import { toviDataTableValues } from '../personalInfo/toviDataTableValues';
 import { setPrivacyPreferences, type UpdatePrivacy } from '../privacy';
-import { presentDataLoadFailure } from './dataLoadFailure';
+import { QueryFailed } from '@api/errors/QueryFailed';
+import { dataLoadFailure } from './dataLoadFailure';
 import { DefaultGateHeader } from './DefaultGateHeader';
 import type { ToviDataGateParams } from '@common/navigation/table/health/toviDataGateRoute';
 import { countCompletedFields, doesPatientHaveField, isFieldRequired } from './patientFields';
@@ -87,7 +88,6 @@ export class ToviDataGate extends Component<ToviDataGateProps, { countries?: Cou
 
   private hasRequiredData = false;
   private backHandler?: NativeEventSubscription;
-  private failed = false;
   private closed = false;
   private unmounted = false;
 
@@ -110,11 +110,6 @@ export class ToviDataGate extends Component<ToviDataGateProps, { countries?: Cou
     );
     this.track(Events.dataGate.dataGatePresented, {});
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPressed);
-    this.checkForFailure();
-  }
-
-  componentDidUpdate() {
-    this.checkForFailure();
   }
 
   componentWillUnmount() {
@@ -126,19 +121,13 @@ export class ToviDataGate extends Component<ToviDataGateProps, { countries?: Cou
     return this.props.route.params ?? {};
   }
 
+  // An answer it holds stays shown, also when asking again failed.
   private dataIsUsable() {
     const { data } = this.props;
-    return !data.error && !!data.user?.patient && optionLists.every((list) => !!data[list]);
+    return !!data.user?.patient && optionLists.every((list) => !!data[list]);
   }
 
-  private checkForFailure() {
-    const { data } = this.props;
-    if (data.loading || this.failed || this.dataIsUsable()) return;
-    this.failed = true;
-    void presentDataLoadFailure(data);
-    this.close();
-    this.params.onCancelButtonPressed?.();
-  }
+  private retry = () => this.props.data.refetch?.();
 
   private track(event: EventName, properties: Record<string, unknown>) {
     const { parentPage } = this.params;
@@ -262,7 +251,16 @@ export class ToviDataGate extends Component<ToviDataGateProps, { countries?: Cou
         </View>
       );
     }
-    if (!this.dataIsUsable()) return null;
+    if (!this.dataIsUsable()) {
+      // Said in place, with Try Again; the header's Cancel still leaves.
+      return (
+        <QueryFailed
+          error={data.error ?? dataLoadFailure()}
+          onRetry={this.retry}
+          testIDPrefix="tovi-data-gate"
+        />
+      );
+    }
     const { missingFields, requiredFields, headerComponent, actionButtonText } = this.params;
     const patient = data.user?.patient;
     return (

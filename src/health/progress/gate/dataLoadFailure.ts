@@ -1,5 +1,4 @@
-import { VQError, presentVQError } from '@api/errors';
-import { log } from '@common/log';
+import { VQError } from '@api/errors';
 import { t } from '@i18n/index';
 
 const FAILURE = 'Graphql request failed or data is missing';
@@ -14,10 +13,4 @@ export function dataLoadFailure(): VQError {
       defaultValue: 'There was a problem communicating with the server, please try again later.',
     }),
   });
-}
-
-/** The one alert of a personal-data load that failed or came back incomplete. */
-export function presentDataLoadFailure(data: unknown): Promise<void> {
-  log.warn(FAILURE, { data });
-  return presentVQError(dataLoadFailure());
 }

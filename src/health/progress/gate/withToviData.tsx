@@ -6,7 +6,12 @@ import { injectingWrapper } from '@common/wrappers';
 import { toviDataVariables } from '../../fhir/cache/toviDataVariables';
 
 /** The personal-data answer as the gate reads it, with the query's state beside its fields. */
-export type ToviDataProp = Partial<ToviDataQuery> & { error?: ErrorLike; loading: boolean };
+export type ToviDataProp = Partial<ToviDataQuery> & {
+  error?: ErrorLike;
+  loading: boolean;
+  /** Asks again after a failed load. */
+  refetch?: () => Promise<unknown>;
+};
 export type WithToviDataProps = { data: ToviDataProp; client: ApolloClient };
 
 /**
@@ -18,8 +23,11 @@ export const withToviData = injectingWrapper<WithToviDataProps>(
   function useToviData() {
     const client = useApolloClient();
     const variables = useMemo(toviDataVariables, []);
-    const { data, error, loading } = useToviDataQuery({ variables });
-    const given = useMemo(() => ({ ...data, error, loading }), [data, error, loading]);
+    const { data, error, loading, refetch } = useToviDataQuery({ variables });
+    const given = useMemo(
+      () => ({ ...data, error, loading, refetch }),
+      [data, error, loading, refetch],
+    );
     return { data: given, client };
   },
 );

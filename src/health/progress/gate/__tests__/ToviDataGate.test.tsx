@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
 import { Analytics } from '@common/analytics';
-import { log } from '@common/log';
 import { loadCountriesWithCodes } from '@common/ui/countries';
 import { ToviDataFields as F } from '../../../fields/record/ToviDataFields';
 import { optionConnection } from '../../../fields/__fixtures__/codings';
@@ -133,25 +132,41 @@ test('Cancel closes the gate, tracks what was asked and completed, then calls ba
   });
 });
 
-test('a failed load: one alert, the gate closes and the cancel callback runs', async () => {
-  const onCancel = jest.fn();
-  const warned = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  const { navigation, rerender } = await draw(
-    { missingFields: [F.height], onCancelButtonPressed: onCancel },
-    { error: new Error('offline') },
+describe('a failed load', () => {
+  it.each([
+    ['lost', { error: new TypeError('Network request failed') }],
+    ['answered without the option lists', { user: { patient: patient([]) } }],
+  ])(
+    '%s is said in place with Try Again, the gate stays open, Cancel still leaves',
+    async (_case, failed) => {
+      const onCancel = jest.fn();
+      const refetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+      const { navigation, rerender } = await draw(
+        { missingFields: [F.height], onCancelButtonPressed: onCancel },
+        { ...failed, refetch },
+      );
+      expect(screen.getByTestId('tovi-data-gate-load-failed')).toHaveTextContent(/Network Error/);
+      expect(presentVQError).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
+
+      await act(async () => fireEvent.press(screen.getByTestId('tovi-data-gate-retry')));
+      expect(refetch).toHaveBeenCalledTimes(1);
+      rerender({ ...withPatient([]), refetch });
+      expect(screen.getByTestId(`field-row-${F.height}`)).toBeTruthy();
+
+      navigation.setParams.mock.calls[0][0].onDismiss();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
   );
-  rerender({ error: new Error('offline') });
-  expect(warned).toHaveBeenCalledWith('Graphql request failed or data is missing', {
-    data: expect.objectContaining({ error: expect.any(Error) }),
+
+  it('asking again that fails keeps the fields it holds', async () => {
+    const { rerender } = await draw({ missingFields: [F.height] }, withPatient([]));
+    rerender({ ...withPatient([]), error: new TypeError('Network request failed') });
+    expect(screen.getByTestId(`field-row-${F.height}`)).toBeTruthy();
+    expect(screen.queryByTestId('tovi-data-gate-load-failed')).toBeNull();
   });
-  expect(presentVQError).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(presentVQError).mock.calls[0][0]).toMatchObject({
-    title: 'Network Error',
-    description: 'There was a problem communicating with the server, please try again later.',
-  });
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(onCancel).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('tovi-data-gate')).toBeNull();
 });
 
 test('without a list nothing is listed and no action button shows; without a tile nothing is tracked', async () => {
