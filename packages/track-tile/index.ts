@@ -29,6 +29,7 @@ export type {
   TrackerValue,
   TrackerValuesByDay,
 } from './src/contract/types';
+export { useTrackers } from './src/hooks/useTrackers';
 export { useHttpTrackTileService } from './src/service/useHttpTrackTileService';
 export { CapabilityHeaders } from './src/service/createHttpTrackTileService';
 export type { TrackTileHttpClient } from './src/service/httpClient';
