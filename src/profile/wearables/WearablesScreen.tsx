@@ -4,6 +4,7 @@ import type { SyncTypeAssignment, WearableIntegration } from '@wearables-client/
 import { loadTrackTileTranslations } from '@track-tile/index';
 import { WearablesView } from '@wearables-views/index';
 import { presentVQError, VQError } from '@api/errors';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { Analytics, Events } from '@common/analytics';
 import { subscribeToAppStateChange, unsubscribeFromAppStateChange } from '@common/appStateChanges';
 import { APIConfig } from '@common/config';
@@ -45,7 +46,9 @@ export default function WearablesScreen() {
   // The view kit's texts are in the track tile's catalogs, which may not have been read yet.
   useState(() => void loadTrackTileTranslations(getBestAvailableLanguage()));
   const [loading, setLoading] = useState(true);
-  const [wearables, setWearables] = useState<WearableIntegration[]>([]);
+  // Undefined until a list has come; a failed first load is said in place of the list.
+  const [wearables, setWearables] = useState<WearableIntegration[] | undefined>(undefined);
+  const [loadError, setLoadError] = useState<unknown>(undefined);
   const { multiWearable } = useFeatures('multiWearable');
   const current = useRef(wearables);
   current.current = wearables;
@@ -59,9 +62,11 @@ export default function WearablesScreen() {
         appId: wearablesAppId(),
       });
       setWearables(items);
+      setLoadError(undefined);
     } catch (error) {
-      void presentVQError(new VQError(error));
-      setWearables([]);
+      // A list already shown stays, the failure alerted; with none there is nothing to alert over.
+      if (current.current) void presentVQError(new VQError(error));
+      setLoadError(error);
     }
     setLoading(false);
     animate();
@@ -78,7 +83,7 @@ export default function WearablesScreen() {
     const answer = await getWearablesSyncConfig().toggleWearableIntegration(ehrId, enabled, {
       appId: wearablesAppId(),
     });
-    const syncType = current.current.find((w) => w.ehrId === ehrId)?.ehrType ?? '';
+    const syncType = current.current?.find((w) => w.ehrId === ehrId)?.ehrType ?? '';
     Analytics.track(enabled ? Events.sync.toggledOn : Events.sync.toggledOff, { syncType });
     return answer;
   }, []);
@@ -97,9 +102,13 @@ export default function WearablesScreen() {
     setLoading(false);
   }, []);
 
+  const failed = queryFailure({ error: loadError, loading }, wearables);
+  if (failed) {
+    return <QueryFailed error={failed} onRetry={refreshWearables} testIDPrefix="wearables" />;
+  }
   return (
     <WearablesView
-      wearables={wearables}
+      wearables={wearables ?? []}
       loading={loading}
       enableMultiWearable={multiWearable}
       nativeSyncTypesToRequest={getSyncTypesToRequest()}
