@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { errors, presentVQError } from '@api/errors';
+import React, { useCallback, useEffect, useState } from 'react';
+import { errors } from '@api/errors';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { getRefreshedAccessToken, useAuthorizer } from '@auth/index';
 import { LoadingView } from './LoadingView';
 import { WebAppletViewInternal, type WebAppletViewProps } from './WebAppletViewInternal';
@@ -8,6 +9,9 @@ import { WebAppletViewInternal, type WebAppletViewProps } from './WebAppletViewI
 export default function WebAppletViewWithToken(props: WebAppletViewProps) {
   const authorizer = useAuthorizer();
   const [accessToken, setAccessToken] = useState<string | null>(null);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  // Each Try Again asks for a token anew.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -15,16 +19,23 @@ export default function WebAppletViewWithToken(props: WebAppletViewProps) {
       (tokens) => {
         if (current) setAccessToken(tokens.accessToken);
       },
-      // The loading view stays; the user leaves with back.
       (error: unknown) => {
-        if (current) void presentVQError(errors.ERROR_OPENING_APPLET(error));
+        if (current) setFailure(errors.ERROR_OPENING_APPLET(error));
       },
     );
     return () => {
       current = false;
     };
-  }, [authorizer]);
+  }, [authorizer, attempt]);
 
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  if (!accessToken && failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={retry} testIDPrefix="web-applet-token" />;
+  }
   if (!accessToken) return <LoadingView testID="loading-web-applet-token" />;
   return <WebAppletViewInternal {...props} accessToken={accessToken} />;
 }
