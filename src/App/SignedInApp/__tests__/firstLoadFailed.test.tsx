@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { mountRoute } from '@api/graphql/__fixtures__/mountRoute';
 import type { Answers } from '@api/graphql/__fixtures__/schemaLink';
 import type { FullObservationFragment } from '@api/generated/graphql';
+import { APIClient } from '@api/rest/APIClient';
 import { AuthorizerProvider } from '@auth/index';
 import { fakeAuthorizer } from '@auth/screens/testing/harness';
 import { setAuthUserId } from '@common/auth';
@@ -325,8 +327,17 @@ function signedInScreens() {
   return { screens: [...shown.values()], reached };
 }
 
-// What each screen stands in, as in the signed-in app.
-const authorizer = fakeAuthorizer({ requestAuthHeaders: jest.fn().mockResolvedValue({}) });
+// What the screens ask outside GraphQL: REST requests by address, and each access token.
+const otherSent: string[] = [];
+
+// What each screen stands in, as in the signed-in app. A token asked for is not had: its status
+// is not signed in.
+const authorizer = fakeAuthorizer({
+  requestAuthHeaders: jest.fn().mockResolvedValue({}),
+  getSession: jest.fn(async () => {
+    otherSent.push('access token');
+  }),
+});
 function Providers({ children }: { children: ReactNode }) {
   return (
     <AuthorizerProvider authorizer={authorizer}>
@@ -335,9 +346,18 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-// Every operation fails as on a lost connection.
+// Every operation fails as on a lost connection, and so does every REST request.
 const lost = new TypeError('Network request failed');
 const allLost: Answers = new Proxy({}, { get: () => () => Promise.reject(lost) });
+// The REST client's transport setter (not a React hook, whatever its name).
+const sendRestThrough = APIClient.useAdapter;
+function loseRest() {
+  APIClient._setAuthToken('token');
+  sendRestThrough(async (config: InternalAxiosRequestConfig) => {
+    otherSent.push(config.url ?? '');
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  });
+}
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
 const failureViews = () =>
@@ -347,7 +367,11 @@ beforeAll(() => {
   loadKitFormatter();
   initializeSocial();
 });
-beforeEach(() => setAuthUserId('me'));
+beforeEach(() => {
+  setAuthUserId('me');
+  otherSent.length = 0;
+  loseRest();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   mockEdition = App.Morrow;
@@ -359,11 +383,12 @@ const { screens, reached } = signedInScreens();
 const aroundScreens = new Set<string>();
 beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  loseRest();
   const { sent } = await mountRoute({ Blank: () => null }, 'Blank', {
     answers: allLost,
     Providers,
   });
-  sent.forEach((op) => aroundScreens.add(op.name));
+  [...sent.map((op) => op.name), ...otherSent].forEach((name) => aroundScreens.add(name));
 });
 
 it('the walk reaches every route the signed-in app registers, and every other is signed out', () => {
@@ -391,6 +416,10 @@ const drawnWithout: Readonly<Record<string, string>> = {};
  * they show instead. The walk passes them by until they are taken off.
  */
 const stillToMend: Readonly<Record<string, string>> = {
+  'tiles/Today/Survey':
+    'no failure view: the lost access token and consent directives are not said',
+  'qrc-me': 'no failure view: the lost access token is not said',
+  '/noInternetConnection': 'no failure view: the lost circle stats (REST) are not said',
   Home: 'a spinner is left',
   'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
   'circle/CheckoutSubscriptionCircle › circle/CheckoutSubscriptionCircleSuccess':
@@ -400,15 +429,11 @@ const stillToMend: Readonly<Record<string, string>> = {
   'circles/createOrEdit › restrictedCircleConditionsDiagnosedConditions': 'a spinner is left',
   FieldAddress: 'a spinner is left',
   'aq/onboardingGuide': 'a spinner is left',
-  'marketplace/MarketplaceScreen': 'a spinner is left',
   'marketplace/applet/AppletScreen': 'a spinner is left',
   'marketplace/applet/AppletConfigurationScreen': 'a spinner is left',
-  'profile/settings/wearables': 'a spinner is left',
   'tiles/OrganizationProgress':
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
-  'tiles/Today2': 'a spinner is left',
   'tovi/home': 'two spinners are left beside the tiles’ failure views',
-  'track-tile-settings': 'a spinner is left',
   'track-tile-tracker': 'a spinner is left',
   'social/PostDetails': 'no failure view: the lost query is not said',
   'circles/list': 'no failure view: the lost query is not said',
@@ -455,7 +480,9 @@ describe.each(screens.filter(({ path }) => !(path in stillToMend)).flatMap(editi
       });
       expect(spinners()).toHaveLength(0);
       const failed = failureViews();
-      const own = [...new Set(sent.map((op) => op.name))].filter((op) => !aroundScreens.has(op));
+      const own = [...new Set([...sent.map((op) => op.name), ...otherSent])].filter(
+        (op) => !aroundScreens.has(op),
+      );
       if (own.length > 0 && !(path in drawnWithout)) {
         // The lost queries named beside the failure views the screen shows.
         expect({ lost: own, failed }).toEqual({
@@ -467,11 +494,12 @@ describe.each(screens.filter(({ path }) => !(path in stillToMend)).flatMap(editi
         // One Try Again may have taken another's failure view away, asking for both.
         if (!screen.queryByTestId(view)) continue;
         const retry = screen.getByTestId(view.replace(/-load-failed$/, '-retry'));
-        const asked = new Set(sent.map((op) => op.name));
+        const asked = new Set([...sent.map((op) => op.name), ...otherSent]);
         const before = sent.length;
+        const otherBefore = otherSent.length;
         await act(async () => fireEvent.press(retry));
-        const again = sent.slice(before).filter((op) => asked.has(op.name));
-        expect(again).not.toEqual([]);
+        const again = [...sent.slice(before).map((op) => op.name), ...otherSent.slice(otherBefore)];
+        expect(again.filter((name) => asked.has(name))).not.toEqual([]);
       }
     });
   },
