@@ -409,7 +409,18 @@ it('the walk reaches every route the signed-in app registers, and every other is
 /**
  * Screens that draw their content without the queries they send, with what the query adds.
  */
-const drawnWithout: Readonly<Record<string, string>> = {};
+const drawnWithout: Readonly<Record<string, string>> = {
+  'circle/CheckoutSubscriptionCircle':
+    'whether the user may join: Subscribe asks for it again when pressed, and says a failure then',
+  'circles/createCircleSubscriptionOption':
+    'the payout account, which only the fee option shows, with its own Try Again',
+  'social/CircleCoaching': 'the contact step’s name and e-mail, and the coupon lookup’s accounts',
+  'experts/ExpertAccessScreen':
+    'the contact step’s name and e-mail, and the coupon lookup’s accounts',
+  'experts/PersonalizedAdviceScreen':
+    'the contact step’s name and e-mail, and the coupon lookup’s accounts',
+  'experts/GroupSessionsScreen': 'the coupon lookup’s accounts, for the sessions’ discounts',
+};
 
 /**
  * Still to mend, and shrinking as each is: screens whose lost first load is not yet said, with what
@@ -422,11 +433,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   '/noInternetConnection': 'no failure view: the lost circle stats (REST) are not said',
   Home: 'a spinner is left',
   'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
-  'circle/CheckoutSubscriptionCircle › circle/CheckoutSubscriptionCircleSuccess':
-    'no failure view: the lost query is not said',
-  'circles/createCircleSubscriptionOption › circles/createOrEdit':
-    'no failure view: the lost query is not said',
-  'circles/createOrEdit › restrictedCircleConditionsDiagnosedConditions': 'a spinner is left',
   FieldAddress: 'a spinner is left',
   'aq/onboardingGuide': 'a spinner is left',
   'marketplace/applet/AppletScreen': 'a spinner is left',
@@ -435,18 +441,8 @@ const stillToMend: Readonly<Record<string, string>> = {
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
   'tovi/home': 'two spinners are left beside the tiles’ failure views',
   'track-tile-tracker': 'a spinner is left',
-  'social/PostDetails': 'no failure view: the lost query is not said',
-  'circles/list': 'no failure view: the lost query is not said',
   SelectCirclesScreen: 'no failure view: the lost query is not said',
   'profile/settings': 'no failure view: the lost query is not said',
-  'circle/CheckoutSubscriptionCircle': 'no failure view: the lost query is not said',
-  'circles/createOrEdit': 'no failure view: the lost query is not said',
-  'circles/createCircleSubscriptionOption': 'no failure view: the lost query is not said',
-  'social/CreatePost': 'no failure view: the lost query is not said',
-  'social/CircleCoaching': 'no failure view: the lost query is not said',
-  'experts/ExpertAccessScreen': 'no failure view: the lost query is not said',
-  'experts/PersonalizedAdviceScreen': 'no failure view: the lost query is not said',
-  'experts/GroupSessionsScreen': 'no failure view: the lost query is not said',
   FieldBPMeasurement: 'no failure view: the lost query is not said',
   FieldBloodGlucose: 'no failure view: the lost query is not said',
   FieldBodyFatPercent: 'no failure view: the lost query is not said',
