@@ -359,7 +359,11 @@ function loseRest() {
   });
 }
 
-const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+// A spinner that is stopped and hides when stopped is not drawn; some stand always in place.
+const spinners = () =>
+  screen
+    .UNSAFE_queryAllByType(ActivityIndicator)
+    .filter(({ props }) => props.animating !== false || props.hidesWhenStopped === false);
 const failureViews = () =>
   screen.queryAllByTestId(/-load-failed$/).map((view) => String(view.props.testID));
 
@@ -422,6 +426,12 @@ const drawnWithout: Readonly<Record<string, string>> = {
   'experts/GroupSessionsScreen': 'the coupon lookup’s accounts, for the sessions’ discounts',
 };
 
+/** Screens that alert their lost load and step back, where they were opened from, with why. */
+const closedOnLoss: Readonly<Record<string, string>> = {
+  'marketplace/applet/AppletScreen': 'an applet opened by an id it cannot fetch',
+  'marketplace/applet/AppletConfigurationScreen': 'an applet opened by an id it cannot fetch',
+};
+
 /**
  * Still to mend, and shrinking as each is: screens whose lost first load is not yet said, with what
  * they show instead. The walk passes them by until they are taken off.
@@ -431,15 +441,11 @@ const stillToMend: Readonly<Record<string, string>> = {
     'no failure view: the lost access token and consent directives are not said',
   'qrc-me': 'no failure view: the lost access token is not said',
   '/noInternetConnection': 'no failure view: the lost circle stats (REST) are not said',
-  Home: 'a spinner is left',
   'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
   FieldAddress: 'a spinner is left',
   'aq/onboardingGuide': 'a spinner is left',
-  'marketplace/applet/AppletScreen': 'a spinner is left',
-  'marketplace/applet/AppletConfigurationScreen': 'a spinner is left',
   'tiles/OrganizationProgress':
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
-  'tovi/home': 'two spinners are left beside the tiles’ failure views',
   'track-tile-tracker': 'a spinner is left',
   SelectCirclesScreen: 'no failure view: the lost query is not said',
   'profile/settings': 'no failure view: the lost query is not said',
@@ -455,7 +461,9 @@ const stillToMend: Readonly<Record<string, string>> = {
 it('names only walked routes among its exceptions', () => {
   const walked = new Set(screens.map(({ path }) => path));
   expect(
-    Object.keys({ ...drawnWithout, ...stillToMend }).filter((path) => !walked.has(path)),
+    Object.keys({ ...drawnWithout, ...closedOnLoss, ...stillToMend }).filter(
+      (path) => !walked.has(path),
+    ),
   ).toEqual([]);
 });
 
@@ -469,12 +477,16 @@ describe.each(screens.filter(({ path }) => !(path in stillToMend)).flatMap(editi
       // Lost requests are logged, and said by the screen or its alert: what is drawn is held here.
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { sent } = await mountRoute({ [name]: entry }, name, {
+      const { sent, closed } = await mountRoute({ [name]: entry }, name, {
         params,
         answers: allLost,
         Providers,
       });
       expect(spinners()).toHaveLength(0);
+      if (path in closedOnLoss) {
+        expect(closed()).toBe(true);
+        return;
+      }
       const failed = failureViews();
       const own = [...new Set([...sent.map((op) => op.name), ...otherSent])].filter(
         (op) => !aroundScreens.has(op),
