@@ -442,7 +442,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   'qrc-me': 'no failure view: the lost access token is not said',
   '/noInternetConnection': 'no failure view: the lost circle stats (REST) are not said',
   'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
-  FieldAddress: 'a spinner is left',
   'aq/onboardingGuide': 'a spinner is left',
   'tiles/OrganizationProgress':
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',

@@ -1,10 +1,11 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APIConfig } from '@common/config';
 import { presentVQError } from '@api/errors';
 import { APIClient } from '@api/rest';
 import { log } from '@common/log';
+import { loadCountriesWithCodes } from '@common/ui/countries';
 import { CODE_SYSTEMS } from '../../fhir';
 import { ExercisePattern, Residence } from '../../fields';
 import { fakeClient, optionConnection } from '../../fields/__fixtures__/codings';
@@ -20,6 +21,10 @@ jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(),
 }));
+jest.mock('@common/ui/countries', () => {
+  const actual = jest.requireActual('@common/ui/countries');
+  return { ...actual, loadCountriesWithCodes: jest.fn(actual.loadCountriesWithCodes) };
+});
 jest.mock('@common/config', () => {
   const actual = jest.requireActual('@common/config');
   return { ...actual, APIConfig: { ...actual.APIConfig, isFederal: false } };
@@ -301,6 +306,55 @@ describe('the address modal', () => {
     expect(changed.mutate.mock.calls[0][0]).toMatchObject({
       variables: { address: [{ ...home, city: 'Beaverton' }] },
     });
+  });
+});
+
+describe('the address modal opened before the countries had loaded', () => {
+  const home = {
+    use: 'home',
+    country: 'DEU',
+    state: 'Berlin',
+    city: 'Berlin',
+    postalCode: '10115',
+  };
+
+  async function open() {
+    const { client } = fakeClient();
+    const field = Residence.createResidentialAddressFieldData(
+      home,
+      { patientId: 'patient-1', address: [home], fieldOptions: { countries: undefined } },
+      client,
+    );
+    expect(field.countryOptions).toBeNull();
+    const harness = renderModal(AddressInputModal as never, field);
+    await settle();
+    return harness;
+  }
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+
+  it('loads them itself and shows the stored country', async () => {
+    await open();
+    expect(spinners()).toHaveLength(0);
+    expect(screen.getByTestId('address-input-modal-country')).toHaveTextContent(
+      /Germany|Deutschland/,
+    );
+    expect(screen.getByTestId('address-input-modal-city').props.value).toBe('Berlin');
+  });
+
+  it('says a list it could not load, with Try Again, which loads it and shows the form', async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    jest
+      .mocked(loadCountriesWithCodes)
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { navigation } = await open();
+    expect(screen.getByTestId('address-load-failed')).toHaveTextContent(/Network Error/);
+    expect(spinners()).toHaveLength(0);
+    expect(navigation.pop).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('address-retry'));
+    await settle();
+    expect(screen.queryByTestId('address-load-failed')).toBeNull();
+    expect(screen.getByTestId('address-input-modal-city').props.value).toBe('Berlin');
   });
 });
 

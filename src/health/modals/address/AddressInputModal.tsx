@@ -1,11 +1,13 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { presentVQError } from '@api/errors';
+import { QueryFailed } from '@api/errors/QueryFailed';
+import { loadCountriesWithCodes } from '@common/ui/countries';
 import { log } from '@common/log';
 import { Divider, ListItemBasic } from '@common/ui/lists';
 import { t } from '@i18n/index';
-import type { FieldData } from '../../fields/record';
-import type { ResidenceInput } from '../../fields/residence';
+import type { CountryOption, FieldData } from '../../fields/record';
+import { buildOptions, type ResidenceInput } from '../../fields/residence';
 import { TextField } from '../entry';
 import InputModal, { FieldNavigationOptions, type FieldModalScreenProps } from '../kit';
 import { SelectorClosed, selectFromSelector } from '../selector';
@@ -42,6 +44,10 @@ type State = {
   loading: number;
   /** Undefined until the postal formats have loaded. */
   validatePostalCode?: PostalCodeValidator;
+  /** The countries, when the field came without them. */
+  countryOptions?: CountryOption[] | null;
+  /** Why the formats or the countries could not be loaded. */
+  failure?: unknown;
 };
 
 const TEXT_MAX_LENGTH = 100;
@@ -70,17 +76,31 @@ export class AddressInputModal extends Component<Props, State> {
     this.mounted = true;
     this.props.navigation.setParams({ onDeletePressed: this.onDelete });
     this.dropUnknownCountry();
-    loadPostalCodeValidator().then(
-      (validatePostalCode) => {
-        if (this.mounted) this.setState({ validatePostalCode }, this.lookUpStoredAddress);
+    this.load();
+  }
+
+  // The form needs the postal formats, and the countries when the field was opened before
+  // their list had loaded; a failure is said in place with Try Again.
+  private load = () => {
+    const given = this.field().countryOptions;
+    this.setState({ failure: undefined });
+    Promise.all([
+      loadPostalCodeValidator(),
+      given ? given : loadCountriesWithCodes().then(buildOptions),
+    ]).then(
+      ([validatePostalCode, countryOptions]) => {
+        if (!this.mounted) return;
+        this.setState({ validatePostalCode, countryOptions }, () => {
+          this.dropUnknownCountry();
+          this.lookUpStoredAddress();
+        });
       },
       (failure: unknown) => {
-        log.warn('Postal code formats could not be loaded', { failure });
-        if (this.mounted) this.props.navigation.pop();
-        void presentVQError(failure);
+        log.warn('Address formats could not be loaded', { failure });
+        if (this.mounted) this.setState({ failure: failure ?? new Error('Not loaded') });
       },
     );
-  }
+  };
 
   // A stored address without a city gets its state and city looked up at once.
   private lookUpStoredAddress = () => {
@@ -102,8 +122,12 @@ export class AddressInputModal extends Component<Props, State> {
     return this.props.route.params.field;
   }
 
+  private countryOptions() {
+    return this.state.countryOptions ?? this.field().countryOptions;
+  }
+
   private countryOption(country = this.state.country) {
-    return this.field().countryOptions?.find((option) => option.value.alpha3Code === country);
+    return this.countryOptions()?.find((option) => option.value.alpha3Code === country);
   }
 
   alpha2Country() {
@@ -112,7 +136,7 @@ export class AddressInputModal extends Component<Props, State> {
 
   private dropUnknownCountry() {
     const { country } = this.state;
-    if (country && this.field().countryOptions && !this.countryOption(country)) {
+    if (country && this.countryOptions() && !this.countryOption(country)) {
       log.warn('Picked an unknown country');
       this.setState({ country: null });
     }
@@ -120,7 +144,7 @@ export class AddressInputModal extends Component<Props, State> {
 
   buildCountryText() {
     const field = this.field();
-    if ((!field.countryCode && !this.state.country) || !field.countryOptions) {
+    if ((!field.countryCode && !this.state.country) || !this.countryOptions()) {
       return t('5fe7ca009ef1c0aa5c0d782a8be37e0e', { defaultValue: 'Select a country' });
     }
     return (
@@ -146,7 +170,7 @@ export class AddressInputModal extends Component<Props, State> {
   }
 
   handleCountryPress = async () => {
-    const options = (this.field().countryOptions ?? []).map((option) => ({
+    const options = (this.countryOptions() ?? []).map((option) => ({
       value: option.value.alpha3Code,
       label: option.label,
     }));
@@ -360,7 +384,12 @@ export class AddressInputModal extends Component<Props, State> {
 
   render() {
     const field = this.field();
-    if (!field.countryOptions || !this.state.validatePostalCode) {
+    if (!this.countryOptions() || !this.state.validatePostalCode) {
+      if (this.state.failure !== undefined) {
+        return (
+          <QueryFailed error={this.state.failure} onRetry={this.load} testIDPrefix="address" />
+        );
+      }
       return (
         <View style={styles.loading}>
           <ActivityIndicator
