@@ -413,6 +413,7 @@ it('the walk reaches every route the signed-in app registers, and every other is
 /**
  * Screens that draw their content without the queries they send, with what the query adds.
  */
+const sexLimits = 'the patient’s sex, which picks the male or female limits over the default ones';
 const drawnWithout: Readonly<Record<string, string>> = {
   'circle/CheckoutSubscriptionCircle':
     'whether the user may join: Subscribe asks for it again when pressed, and says a failure then',
@@ -424,6 +425,13 @@ const drawnWithout: Readonly<Record<string, string>> = {
   'experts/PersonalizedAdviceScreen':
     'the contact step’s name and e-mail, and the coupon lookup’s accounts',
   'experts/GroupSessionsScreen': 'the coupon lookup’s accounts, for the sessions’ discounts',
+  FieldMeasurement: sexLimits,
+  FieldBPMeasurement: sexLimits,
+  FieldBloodGlucose: sexLimits,
+  FieldKetones: sexLimits,
+  FieldBreathKetones: sexLimits,
+  FieldBodyFatPercent: sexLimits,
+  FieldPeakExpiratoryFlow: sexLimits,
 };
 
 /** Screens that alert their lost load and step back, where they were opened from, with why. */
@@ -448,13 +456,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   'track-tile-tracker': 'a spinner is left',
   SelectCirclesScreen: 'no failure view: the lost query is not said',
   'profile/settings': 'no failure view: the lost query is not said',
-  FieldBPMeasurement: 'no failure view: the lost query is not said',
-  FieldBloodGlucose: 'no failure view: the lost query is not said',
-  FieldBodyFatPercent: 'no failure view: the lost query is not said',
-  FieldBreathKetones: 'no failure view: the lost query is not said',
-  FieldKetones: 'no failure view: the lost query is not said',
-  FieldMeasurement: 'no failure view: the lost query is not said',
-  FieldPeakExpiratoryFlow: 'no failure view: the lost query is not said',
 };
 
 it('names only walked routes among its exceptions', () => {
