@@ -2,12 +2,13 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { SelectUserCirclesDocument, useSelectUserCirclesQuery } from '@api/generated/graphql';
+import { QueryFailed, queryFailure } from '@api/errors/QueryFailed';
 import { useNavigation } from '@common/navigation/useNavigation';
 import { getAuthUserId } from '@common/auth';
 import type { RouteParamList } from '@common/navigation';
 import { AQButton, AQButtonSize, AQButtonType } from '@common/ui';
 import AppColors from '@common/ui/colors';
-import { EmptyList, SelectType, SelectableList } from '@common/ui/fields';
+import { SelectType, SelectableList } from '@common/ui/fields';
 import { CircleImage, getCircleBackground } from '@common/ui/circleImage';
 import { t } from '@i18n/index';
 import { useSocialRouter } from '@social/index';
@@ -51,7 +52,8 @@ export function SelectCirclesScreen() {
   const { params } = useRoute<RouteProp<RouteParamList, typeof routeName>>();
   const { fast } = params;
   const userId = getAuthUserId() ?? '';
-  const { data, error, loading } = useSelectUserCirclesQuery({ variables: { userId } });
+  const query = useSelectUserCirclesQuery({ variables: { userId } });
+  const { data, loading, refetch } = query;
   const [chosen, setChosen] = useState('');
   const router = useSocialRouter();
   const firstLine = useMemo(() => generateFastEndMessage(fast.start, fast.end), [fast]);
@@ -72,16 +74,10 @@ export function SelectCirclesScreen() {
     if (!item.disabled) setChosen(key);
   }, []);
 
-  if (error) {
-    return (
-      <View style={styles.screen}>
-        <EmptyList
-          emptyMessage={t('be57e61cb523754205be074d8e4bd64b', {
-            defaultValue: 'There was an error, please try again.',
-          })}
-        />
-      </View>
-    );
+  // The circles still shown stay if a later load fails; so does a post's kept text.
+  const failure = queryFailure(query, data);
+  if (failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={refetch} testIDPrefix="select-circles" />;
   }
   if (loading || !data) return <LoadingList />;
 

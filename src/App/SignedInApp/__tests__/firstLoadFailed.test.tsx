@@ -454,7 +454,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   'tiles/OrganizationProgress':
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
   'track-tile-tracker': 'a spinner is left',
-  SelectCirclesScreen: 'no failure view: the lost query is not said',
   'profile/settings': 'no failure view: the lost query is not said',
 };
 

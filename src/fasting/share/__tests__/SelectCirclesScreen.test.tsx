@@ -171,16 +171,21 @@ describe('the Share Fast screen', () => {
     ]);
   });
 
-  it.each([
-    [
-      'the query fails',
+  it('when the query fails it says so with Try Again, which loads the circles', async () => {
+    renderScreen([
       { request: circlesAnswer([]).request, error: new Error('down') },
-      'There was an error, please try again.',
-    ],
-    ['there are no circles', circlesAnswer([]), 'No Circles to display'],
-  ])('when %s it says so', async (_case, mock, text) => {
-    renderScreen([mock]);
-    expect(await screen.findByText(text)).toBeTruthy();
+      circlesAnswer(FOUR_KINDS),
+    ]);
+    expect(await screen.findByTestId('select-circles-load-failed')).toBeTruthy();
+    expect(screen.queryByText('No Circles to display')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('select-circles-retry')));
+    expect(await screen.findByTestId('selectable-list-item-open')).toBeTruthy();
+    expect(screen.queryByTestId('select-circles-load-failed')).toBeNull();
+  });
+
+  it('when there are no circles it says so', async () => {
+    renderScreen([circlesAnswer([])]);
+    expect(await screen.findByText('No Circles to display')).toBeTruthy();
     expect(screen.queryByTestId('selectable-list-item-open')).toBeNull();
   });
 
@@ -246,7 +251,9 @@ describe('the Share Fast screen', () => {
       fireEvent.press(screen.getByTestId('select-circles-next'));
       expect(composer).toHaveLength(2);
       expect(composer.at(-1)).toMatchObject({ circleId: 'open', post: { message: 'Felt great' } });
-      expect(warned.mock.calls.map(([line]) => line)).toEqual(['something went wrong creating a post']);
+      expect(warned.mock.calls.map(([line]) => line)).toEqual([
+        'something went wrong creating a post',
+      ]);
       expect(reported.mock.calls.map(([line]) => line)).toEqual(['ERROR:']);
       warned.mockRestore();
       reported.mockRestore();
