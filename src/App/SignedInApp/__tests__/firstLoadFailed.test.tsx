@@ -20,6 +20,7 @@ import {
 import { CircleListType } from '@common/navigation/table/circles/circleRoutes';
 import { FieldType } from '@common/ui/fields/FieldType';
 import { loadKitFormatter } from '@social/intl';
+import type { WebViewProps } from '@platform/webView';
 import { RootRoutes } from '../../rootRoutes';
 import { routeName as signedInRouteName } from '@common/navigation/table/app/signedInRoute';
 import { initializeSocial } from '../initializeSocial';
@@ -61,11 +62,24 @@ jest.mock('../screens/healthOnDemand', () => mockEager('healthOnDemand', 'health
 jest.mock('../screens/pillarOnDemand', () => mockEager('pillarOnDemand', 'pillarScreens'));
 jest.mock('../screens/profileOnDemand', () => mockEager('profileOnDemand', 'profileScreens'));
 
-// A web view draws a page of its own, which asks nothing of the app's API.
-jest.mock('@platform/webView', () => ({
-  ...jest.requireActual('@platform/webView'),
-  WebView: () => null,
-}));
+// A web view draws a page of its own, which asks nothing of the app's API. Its load ends, as a
+// real one's does on phones and in the browser even when the page cannot be reached.
+jest.mock('@platform/webView', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@platform/webView'),
+    WebView: function WebView({ source, onLoadStart, onLoadEnd }: WebViewProps) {
+      useEffect(() => {
+        const url = 'uri' in source ? source.uri : 'about:blank';
+        onLoadStart?.({ nativeEvent: { url, loading: true } });
+        onLoadEnd?.({ nativeEvent: { url, loading: false } });
+        // Loaded once, as the page is.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return null;
+    },
+  };
+});
 
 const at = '2026-06-01T08:00:00.000Z';
 const weight: FullObservationFragment = {
@@ -415,6 +429,8 @@ it('the walk reaches every route the signed-in app registers, and every other is
  */
 const sexLimits = 'the patient’s sex, which picks the male or female limits over the default ones';
 const drawnWithout: Readonly<Record<string, string>> = {
+  'aq/onboardingGuide':
+    'the access token, which only hands the pages the session: they show without it',
   'circle/CheckoutSubscriptionCircle':
     'whether the user may join: Subscribe asks for it again when pressed, and says a failure then',
   'circles/createCircleSubscriptionOption':
@@ -450,7 +466,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   'qrc-me': 'no failure view: the lost access token is not said',
   '/noInternetConnection': 'no failure view: the lost circle stats (REST) are not said',
   'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
-  'aq/onboardingGuide': 'a spinner is left',
   'tiles/OrganizationProgress':
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
   'track-tile-tracker': 'a spinner is left',
