@@ -217,6 +217,7 @@ const paramsOf: { readonly [N in RouteName]: RouteParams[N] } = {
         },
       ],
       unit: 'steps',
+      target: 10000,
     },
   },
   'marketplace/MarketplaceScreen': undefined,
@@ -373,11 +374,23 @@ function loseRest() {
   });
 }
 
+type Drawn = ReturnType<typeof screen.UNSAFE_queryAllByType>[number];
+
+// A spinner by the test ids around it, nearest first, so that a failure says where it spins.
+function whereIs(spinner: Drawn) {
+  const around: string[] = [];
+  for (let at: Drawn | null = spinner; at; at = at.parent) {
+    const id = (at.props as { testID?: unknown }).testID;
+    if (typeof id === 'string' && around.at(-1) !== id) around.push(id);
+  }
+  return around.slice(0, 4).join(' < ') || 'the screen';
+}
 // A spinner that is stopped and hides when stopped is not drawn; some stand always in place.
 const spinners = () =>
   screen
     .UNSAFE_queryAllByType(ActivityIndicator)
-    .filter(({ props }) => props.animating !== false || props.hidesWhenStopped === false);
+    .filter(({ props }) => props.animating !== false || props.hidesWhenStopped === false)
+    .map(whereIs);
 const failureViews = () =>
   screen.queryAllByTestId(/-load-failed$/).map((view) => String(view.props.testID));
 
@@ -425,10 +438,17 @@ it('the walk reaches every route the signed-in app registers, and every other is
 });
 
 /**
- * Screens that draw their content without the queries they send, with what the query adds.
+ * Screens that draw their content without the queries they send, with what the query adds, or
+ * that say a lost one in a way of their own, with how.
  */
 const sexLimits = 'the patient’s sex, which picks the male or female limits over the default ones';
 const drawnWithout: Readonly<Record<string, string>> = {
+  '/noInternetConnection':
+    'nothing: it is the lost connection’s own screen, and its ping asks whether the connection is back',
+  'FastingSchedule › selectFastType':
+    'the article on choosing a plan; the plans are the app’s own, and Learn More waits for it',
+  'track-tile-tracker':
+    'the week’s values, whose loss the tracker package says on its chart; the week’s arrows load them again',
   'aq/onboardingGuide':
     'the access token, which only hands the pages the session: they show without it',
   'circle/CheckoutSubscriptionCircle':
@@ -464,11 +484,8 @@ const stillToMend: Readonly<Record<string, string>> = {
   'tiles/Today/Survey':
     'no failure view: the lost access token and consent directives are not said',
   'qrc-me': 'no failure view: the lost access token is not said',
-  '/noInternetConnection': 'no failure view: the lost circle stats (REST) are not said',
-  'FastingSchedule › selectFastType': 'no failure view: the lost query is not said',
   'tiles/OrganizationProgress':
     'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
-  'track-tile-tracker': 'a spinner is left',
   'profile/settings': 'no failure view: the lost query is not said',
 };
 
@@ -496,7 +513,7 @@ describe.each(screens.filter(({ path }) => !(path in stillToMend)).flatMap(editi
         answers: allLost,
         Providers,
       });
-      expect(spinners()).toHaveLength(0);
+      expect(spinners()).toEqual([]);
       if (path in closedOnLoss) {
         expect(closed()).toBe(true);
         return;
