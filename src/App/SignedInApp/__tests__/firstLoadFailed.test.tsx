@@ -484,8 +484,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   'tiles/Today/Survey':
     'no failure view: the lost access token and consent directives are not said',
   'qrc-me': 'no failure view: the lost access token is not said',
-  'tiles/OrganizationProgress':
-    'said, but Try Again asks for an access token, not a GraphQL operation the walk sees',
   'profile/settings': 'no failure view: the lost query is not said',
 };
 
