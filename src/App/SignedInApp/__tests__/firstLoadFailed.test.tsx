@@ -443,6 +443,8 @@ it('the walk reaches every route the signed-in app registers, and every other is
  */
 const sexLimits = 'the patient’s sex, which picks the male or female limits over the default ones';
 const drawnWithout: Readonly<Record<string, string>> = {
+  'profile/settings':
+    'the residence, which only offers Emergency Contacts to US residents; every other row is drawn',
   '/noInternetConnection':
     'nothing: it is the lost connection’s own screen, and its ping asks whether the connection is back',
   'FastingSchedule › selectFastType':
@@ -484,7 +486,6 @@ const stillToMend: Readonly<Record<string, string>> = {
   'tiles/Today/Survey':
     'no failure view: the lost access token and consent directives are not said',
   'qrc-me': 'no failure view: the lost access token is not said',
-  'profile/settings': 'no failure view: the lost query is not said',
 };
 
 it('names only walked routes among its exceptions', () => {
