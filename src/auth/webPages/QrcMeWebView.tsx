@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { v1 as uuidv1 } from 'uuid';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { AppColors } from '@common/ui';
 import { WebView, type WebViewProps } from '@platform/webView';
 import { useAuthorizer } from '../authorizer/AuthorizerProvider';
@@ -36,24 +37,40 @@ export default function QrcMeWebView(props: Props) {
   const authorizer = useAuthorizer();
   const { onAuth } = props;
   const [prepared, setPrepared] = useState<{ knock: string; script: string } | null>(null);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  // Each Try Again builds the session anew; it is not a new opening, so onAuth is not called.
+  const [attempt, setAttempt] = useState(0);
+  const retrying = useRef(false);
 
   useEffect(() => {
     const knock = uuidv1();
     let current = true;
     setPrepared(null);
+    setFailure(undefined);
     authData(authorizer).then(
       (session) => {
         if (current) setPrepared({ knock, script: pageScript(knock, session) });
       },
-      // Without a session there is no page to show; nothing is presented.
-      () => undefined,
+      // Without a session there is no page to show: said, with Try Again.
+      (error: unknown) => {
+        if (current) setFailure(error);
+      },
     );
-    onAuth?.();
+    if (!retrying.current) onAuth?.();
+    retrying.current = false;
     return () => {
       current = false;
     };
-  }, [authorizer, onAuth]);
+  }, [authorizer, onAuth, attempt]);
 
+  const retry = useCallback(() => {
+    retrying.current = true;
+    setAttempt((count) => count + 1);
+  }, []);
+
+  if (!prepared && failure !== undefined) {
+    return <QueryFailed error={failure} onRetry={retry} testIDPrefix="qrc-me-session" />;
+  }
   if (!prepared) return null;
   if (props.isLoading) return <LoadingView />;
   return (

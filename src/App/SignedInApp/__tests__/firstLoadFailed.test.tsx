@@ -485,7 +485,6 @@ const closedOnLoss: Readonly<Record<string, string>> = {
 const stillToMend: Readonly<Record<string, string>> = {
   'tiles/Today/Survey':
     'no failure view: the lost access token and consent directives are not said',
-  'qrc-me': 'no failure view: the lost access token is not said',
 };
 
 it('names only walked routes among its exceptions', () => {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { APIConfig } from '@common/config';
 import { AuthState } from '@common/store';
 import { WebView } from '@platform/webView';
@@ -188,6 +188,28 @@ describe('QrcMeWebView', () => {
     expect(first.injectedJavaScript).toBe(first.injectedJavaScriptBeforeContentLoaded);
     expect(first.injectionOrigins).toEqual([new URL(APIConfig.appsBaseUrl).origin]);
     expect(first.startInLoadingState).toBe(true);
+  });
+
+  test('a session it could not build is said; Try Again builds it anew without a new onAuth', async () => {
+    answers(200, { access_token: accessToken('jane', 2_000_000_000), id_token: 'fresh-id' });
+    jest.mocked(WebView).mockClear();
+    const onAuth = jest.fn();
+    const authorizer = fakeAuthorizer({
+      getSession: jest.fn().mockRejectedValueOnce(new TypeError('Network request failed')),
+    });
+    render(
+      <AuthorizerProvider authorizer={authorizer}>
+        <QrcMeWebView {...props} isLoading={false} onAuth={onAuth} />
+      </AuthorizerProvider>,
+    );
+    await screen.findByTestId('qrc-me-session-load-failed');
+    expect(WebView).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('qrc-me-session-retry')));
+    await waitFor(() => expect(WebView).toHaveBeenCalled());
+    expect(authorizer.getSession).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('qrc-me-session-load-failed')).toBeNull();
+    expect(onAuth).toHaveBeenCalledTimes(1);
   });
 
   test('two views get two knock values; the loading view shows while the caller loads', async () => {
