@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { QueryFailed } from '@api/errors/QueryFailed';
 import { QrcMeWebView } from '@auth/index';
 import { Analytics, Events } from '@common/analytics';
 import { AppImages } from '@common/img';
@@ -32,7 +33,10 @@ export function SurveyScreen({ navigation, route }: Props) {
   const { questionnaire, surveyName, account, projectId, disableDismiss } = route.params;
   const { requireConsent } = useRequireConsent();
   const [loading, setLoading] = useState(true);
-  const consentStarted = useRef(false);
+  const [consentFailure, setConsentFailure] = useState<unknown>(undefined);
+  // Each Try Again runs the consent step again.
+  const [consentAttempt, setConsentAttempt] = useState(0);
+  const consentStarted = useRef(-1);
   const completed = useRef(false);
   const latest = useRef(route.params);
   latest.current = route.params;
@@ -40,8 +44,8 @@ export function SurveyScreen({ navigation, route }: Props) {
   const dismiss = useCallback(() => navigation.goBack(), [navigation]);
 
   useEffect(() => {
-    if (consentStarted.current) return;
-    consentStarted.current = true;
+    if (consentStarted.current === consentAttempt) return;
+    consentStarted.current = consentAttempt;
     (async () => {
       const consents = await fetchRequiredConsents(projectId, account);
       if (consents.length > 0) {
@@ -65,10 +69,16 @@ export function SurveyScreen({ navigation, route }: Props) {
         }
       }
       setLoading(false);
-    })().catch(() => {
-      // The loading view stays; Dismiss is the way out.
+    })().catch((error: unknown) => {
+      // Said with Try Again; Dismiss stays the way out.
+      setConsentFailure(error);
     });
-  }, [account, projectId, requireConsent, dismiss]);
+  }, [account, projectId, requireConsent, dismiss, consentAttempt]);
+
+  const retryConsents = useCallback(() => {
+    setConsentFailure(undefined);
+    setConsentAttempt((count) => count + 1);
+  }, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -94,7 +104,13 @@ export function SurveyScreen({ navigation, route }: Props) {
     });
   }, [navigation, surveyName, disableDismiss, dismiss]);
 
-  const onAuth = useCallback(() => Analytics.track(Events.tiles.today.surveyOpened), []);
+  // The web view is mounted anew after a failed consent step; the survey opened once.
+  const opened = useRef(false);
+  const onAuth = useCallback(() => {
+    if (opened.current) return;
+    opened.current = true;
+    Analytics.track(Events.tiles.today.surveyOpened);
+  }, []);
 
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
@@ -124,16 +140,24 @@ export function SurveyScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="survey-screen">
-      <QrcMeWebView
-        qrcMePath={`tasks/surveys/${encodeURIComponent(questionnaire)}`}
-        qrcMeParams={{ account, projectId, aqClient: 'true' }}
-        isLoading={loading}
-        webViewTestID="survey-web-view"
-        onAuth={onAuth}
-        onMessage={onMessage}
-        onNavigationStateChange={onNavigationStateChange}
-        onLoadEnd={onLoadEnd}
-      />
+      {consentFailure !== undefined ? (
+        <QueryFailed
+          error={consentFailure}
+          onRetry={retryConsents}
+          testIDPrefix="survey-consents"
+        />
+      ) : (
+        <QrcMeWebView
+          qrcMePath={`tasks/surveys/${encodeURIComponent(questionnaire)}`}
+          qrcMeParams={{ account, projectId, aqClient: 'true' }}
+          isLoading={loading}
+          webViewTestID="survey-web-view"
+          onAuth={onAuth}
+          onMessage={onMessage}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={onLoadEnd}
+        />
+      )}
     </View>
   );
 }

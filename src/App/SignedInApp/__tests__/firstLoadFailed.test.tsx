@@ -482,10 +482,7 @@ const closedOnLoss: Readonly<Record<string, string>> = {
  * Still to mend, and shrinking as each is: screens whose lost first load is not yet said, with what
  * they show instead. The walk passes them by until they are taken off.
  */
-const stillToMend: Readonly<Record<string, string>> = {
-  'tiles/Today/Survey':
-    'no failure view: the lost access token and consent directives are not said',
-};
+const stillToMend: Readonly<Record<string, string>> = {};
 
 it('names only walked routes among its exceptions', () => {
   const walked = new Set(screens.map(({ path }) => path));

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APIClient } from '@api/rest';
 import { Analytics } from '@common/analytics';
 import { log } from '@common/log';
@@ -92,6 +93,23 @@ describe('SurveyScreen', () => {
     expect(mockView.props?.isLoading).toBe(true);
     onCancel();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('says consents it could not read, and Try Again reads them again and opens the survey', async () => {
+    api.getConsentDirectives.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await open();
+    act(() => mockView.props!.onAuth!());
+    expect(screen.getByTestId('survey-consents-load-failed')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    mockView.props = undefined;
+
+    await act(async () => fireEvent.press(screen.getByTestId('survey-consents-retry')));
+    expect(api.getConsentDirectives).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('survey-consents-load-failed')).toBeNull();
+    expect(mockView.props).toMatchObject({ isLoading: false });
+    // The web view drawn again signs in again; the survey was opened once.
+    act(() => mockView.props!.onAuth!());
+    expect(track.mock.calls.filter(([event]) => event === 'Opened Survey')).toHaveLength(1);
   });
 
   it('hides Dismiss while the page locks it', async () => {
