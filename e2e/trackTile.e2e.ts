@@ -152,6 +152,35 @@ test('the demo counts glasses, changes the target and unit of Sitting, and pages
   await context.close();
 });
 
+test("a tracker's week lost to the connection is said on its chart, and Try Again shows it", async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  await openSignedInAsDemo(page, env.devserver);
+  await tile(page).getByTestId(`tracker-value-${water.id}`).waitFor();
+
+  // The package sends its query whole, without an operation name beside it.
+  let lost = true;
+  await page.route('**/graphql', (route) =>
+    lost && (route.request().postData() ?? '').includes('GetObservations')
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
+  );
+  await openTracker(page, water.id);
+  const failed = page.getByTestId('chart-load-failed').last();
+  await failed.getByText(/Could not load your data/).waitFor();
+  expect(await page.getByTestId('chart-bar-6').count()).toBe(0);
+  await expectNoAxeViolations(page);
+
+  lost = false;
+  const beforeRetry = await lastSeq(env.devserver);
+  await failed.getByTestId('chart-retry').click();
+  // A day without a value draws a bar of no height: there, not seen.
+  await page.getByTestId('chart-bar-6').last().waitFor({ state: 'attached' });
+  await failed.waitFor({ state: 'detached' });
+  expect((await trackTileRequestsSince(beforeRetry)).values).toBe(1);
+  await context.close();
+});
+
 test('the demo reorders, installs Fast Food by opening it, and untracks it', async () => {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();

@@ -6,6 +6,7 @@ import type { DateRange, TrackerValue } from '../contract/types';
 import { notifier } from '../events/notifier';
 import { useTrackerValues } from '../hooks/useTrackerValues';
 import { fakeService } from '../__fixtures__/trackers';
+import { toDateKey } from '../service/dates';
 
 type Result = ReturnType<typeof useTrackerValues>;
 
@@ -33,15 +34,22 @@ const value = (createdDate: Date, v: number): TrackerValue => ({
 });
 
 describe('useTrackerValues', () => {
-  it('gives a map per day, before loading and after a failure too', async () => {
-    const { seen } = mount(
-      week,
-      jest.fn(async () => Promise.reject(new Error('down'))),
-    );
+  it('gives a map per day, before loading and after a failure too, and asks again on retry', async () => {
+    const today = value(now, 3);
+    const fetch = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue({ [toDateKey(now)]: { water: today } });
+    const { seen } = mount(week, fetch);
     expect(seen.current?.trackerValues).toHaveLength(7);
     await act(async () => undefined);
     expect(seen.current?.error).toEqual(new Error('down'));
     expect(seen.current?.trackerValues).toEqual(Array(7).fill({}));
+
+    await act(async () => seen.current?.retry());
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(seen.current?.error).toBeUndefined();
+    expect(seen.current?.trackerValues[6]).toEqual({ water: today });
   });
 
   it("takes a saved value into its day only: yesterday's leaves today's map as it was", async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { addDays, startOfDay } from 'date-fns';
 import type { DateRange } from '../contract/types';
 import { formatDate, formatNumber, formatWeekday, translateText } from '../i18n/translations';
@@ -61,6 +61,16 @@ const defaultStyles = StyleSheet.create({
     letterSpacing: 0.23,
     textAlign: 'center',
   },
+  chartFailure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  chartRetry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: trackTileColors.accent,
+  },
+  chartRetryText: { color: trackTileColors.accent, fontSize: 16 },
 });
 
 export type ChartProps = {
@@ -69,6 +79,8 @@ export type ChartProps = {
   target: number;
   values: number[];
   hasError: boolean;
+  /** Asks for the range again after a failure. */
+  onRetry?: () => void;
   unit?: string;
 };
 
@@ -194,9 +206,27 @@ export function Chart(props: ChartProps) {
       {props.hasError ? (
         <View style={[styles.chartContentWrapper, { alignItems: 'center' }]}>
           <Spacer top={top} style={styles.yTitle} />
-          <Text variant="semibold" style={[styles.chartError, { flex: 1 }]}>
-            {translateText('Could not load your data\nPlease try again later')}
-          </Text>
+          <View
+            style={defaultStyles.chartFailure}
+            accessibilityRole="alert"
+            testID={tID('chart-load-failed')}
+          >
+            <Text variant="semibold" style={styles.chartError}>
+              {translateText('Could not load your data\nPlease try again later')}
+            </Text>
+            {props.onRetry ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={props.onRetry}
+                style={defaultStyles.chartRetry}
+                testID={tID('chart-retry')}
+              >
+                <Text variant="semibold" style={defaultStyles.chartRetryText}>
+                  {translateText('Try Again')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
         </View>
       ) : null}
     </View>

@@ -28,7 +28,7 @@ export function TrackerHistoryChart({
   displayCode,
 }: TrackerHistoryChartProps) {
   const [range, setRange] = useState(weekEndingToday);
-  const { trackerValues, loading, error } = useTrackerValues(range);
+  const { trackerValues, loading, error, retry } = useTrackerValues(range);
   const onChangeRange = useCallback(
     (days: number) =>
       setRange((r) => ({ start: addDays(r.start, days), end: addDays(r.end, days) })),
@@ -47,6 +47,7 @@ export function TrackerHistoryChart({
         target={target}
         unit={unit}
         hasError={error !== undefined}
+        onRetry={retry}
         values={values}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { startOfDay } from 'date-fns';
 import { useTrackTileService } from '../contract/TrackTileServiceContext';
 import type { DateRange, TrackerValue, TrackerValuesByDay } from '../contract/types';
@@ -79,10 +79,13 @@ export function useTrackerValues(range?: DateRange) {
       ),
     [state.values, start, end, stale],
   );
+  // Asks again after a failure: what the server holds comes back whole.
+  const retry = useCallback(() => setState({ loading: false }), []);
   return {
     trackerValues,
     loading: state.loading || shouldFetch || stale,
     error: stale ? undefined : state.error,
+    retry,
   };
 }
 

@@ -449,8 +449,6 @@ const drawnWithout: Readonly<Record<string, string>> = {
     'nothing: it is the lost connection’s own screen, and its ping asks whether the connection is back',
   'FastingSchedule › selectFastType':
     'the article on choosing a plan; the plans are the app’s own, and Learn More waits for it',
-  'track-tile-tracker':
-    'the week’s values, whose loss the tracker package says on its chart; the week’s arrows load them again',
   'aq/onboardingGuide':
     'the access token, which only hands the pages the session: they show without it',
   'circle/CheckoutSubscriptionCircle':
