@@ -6,7 +6,7 @@ export { appAuthorization } from './session/appAuthorization';
 export { isTestUser, useCurrentUser, useCurrentUserLoad } from './identity';
 export { GoogleConfiguration } from './identityProviders/GoogleConfiguration';
 export { useExpiredSession } from './expiredSession';
-export { getRefreshedAccessToken } from './webPages';
+export { getRefreshedAccessToken, useFreshAccessToken } from './webPages';
 export { QRC_SESSION_STORAGE_KEY, authData } from './webPages/authData';
 export { MAX_NAME_LENGTH, alertIfSuspectedEmailMistype, validateEmail } from './validation';
 export { QrcMeWebView } from './webPages/QrcMeWebView';

@@ -1,1 +1,2 @@
 export { getRefreshedAccessToken } from './getRefreshedAccessToken';
+export { useFreshAccessToken } from './useFreshAccessToken';

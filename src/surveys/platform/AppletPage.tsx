@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { QueryFailed } from '@api/errors/QueryFailed';
-import { getRefreshedAccessToken, useAuthorizer } from '@auth/index';
+import { useFreshAccessToken } from '@auth/index';
 import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { WebView, originOf } from '@platform/webView';
 
@@ -13,27 +13,7 @@ type Props = { appUrl: string; searchParams: Record<string, string> };
  * host takes its place.
  */
 export function AppletPage({ appUrl, searchParams }: Props) {
-  const authorizer = useAuthorizer();
-  const [token, setToken] = useState<string | null>(null);
-  const [failure, setFailure] = useState<unknown>();
-  // Each Try Again asks for a token anew.
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    getRefreshedAccessToken(authorizer).then(
-      ({ accessToken }) => current && setToken(accessToken),
-      (error: unknown) => current && setFailure(error ?? new Error('No access token')),
-    );
-    return () => {
-      current = false;
-    };
-  }, [authorizer, attempt]);
-
-  const retry = useCallback(() => {
-    setFailure(undefined);
-    setAttempt((count) => count + 1);
-  }, []);
+  const { accessToken: token, failure, retry } = useFreshAccessToken();
 
   if (!token && failure !== undefined) {
     return <QueryFailed error={failure} onRetry={retry} testIDPrefix="applet-page" />;

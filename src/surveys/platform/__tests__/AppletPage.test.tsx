@@ -1,11 +1,10 @@
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AuthorizerProvider, getRefreshedAccessToken } from '@auth/index';
+import { AuthorizerProvider, type getRefreshedAccessToken } from '@auth/index';
 import { fakeAuthorizer } from '@auth/screens/testing/harness';
 import { AppletPage } from '../AppletPage';
 
-jest.mock('@auth/index', () => ({
-  ...jest.requireActual('@auth/index'),
+jest.mock('@auth/webPages/getRefreshedAccessToken', () => ({
   getRefreshedAccessToken: jest.fn(),
 }));
 jest.mock('@platform/webView', () => ({
@@ -13,7 +12,12 @@ jest.mock('@platform/webView', () => ({
   WebView: () => null,
 }));
 
-const refresh = jest.mocked(getRefreshedAccessToken);
+// Mocked where the token hook takes it from.
+const refresh = jest.mocked(
+  jest.requireMock<{ getRefreshedAccessToken: typeof getRefreshedAccessToken }>(
+    '@auth/webPages/getRefreshedAccessToken',
+  ).getRefreshedAccessToken,
+);
 
 it('says a token it could not get, with Try Again, which asks again and opens the page', async () => {
   refresh.mockRejectedValueOnce(new TypeError('Network request failed'));
