@@ -476,24 +476,16 @@ const closedOnLoss: Readonly<Record<string, string>> = {
   'marketplace/applet/AppletConfigurationScreen': 'an applet opened by an id it cannot fetch',
 };
 
-/**
- * Still to mend, and shrinking as each is: screens whose lost first load is not yet said, with what
- * they show instead. The walk passes them by until they are taken off.
- */
-const stillToMend: Readonly<Record<string, string>> = {};
-
 it('names only walked routes among its exceptions', () => {
   const walked = new Set(screens.map(({ path }) => path));
   expect(
-    Object.keys({ ...drawnWithout, ...closedOnLoss, ...stillToMend }).filter(
-      (path) => !walked.has(path),
-    ),
+    Object.keys({ ...drawnWithout, ...closedOnLoss }).filter((path) => !walked.has(path)),
   ).toEqual([]);
 });
 
 const editionsOf = (shown: Shown) => [...shown.editions].map((edition) => ({ ...shown, edition }));
 
-describe.each(screens.filter(({ path }) => !(path in stillToMend)).flatMap(editionsOf))(
+describe.each(screens.flatMap(editionsOf))(
   '$path in $edition',
   ({ name, path, entry, params, edition }) => {
     it('ends in its content or the failure view, and Try Again asks again', async () => {
