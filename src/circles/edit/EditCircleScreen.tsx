@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { errors, presentVQError } from '@api/errors';
 import {
@@ -45,7 +46,11 @@ export function EditCircleScreenWrapper({ circleId, currentUser }: EditCircleScr
   if (loading && !data?.circle) {
     return (
       <View style={styles.loading} testID="edit-circle-loading">
-        <ActivityIndicator size="large" color={AppColors.toviBlue} />
+        <ActivityIndicator
+          size="large"
+          color={AppColors.toviBlue}
+          accessibilityLabel={spinnerLabel()}
+        />
       </View>
     );
   }

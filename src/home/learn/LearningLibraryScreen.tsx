@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { QueryFailed } from '@api/errors/QueryFailed';
 import {
@@ -110,7 +111,10 @@ export function LearningLibraryScreen({ route }: Props) {
       }
     >
       {banner === 'loading' ? (
-        <ActivityIndicator testID="learning-library-coaching-loader" />
+        <ActivityIndicator
+          testID="learning-library-coaching-loader"
+          accessibilityLabel={spinnerLabel()}
+        />
       ) : banner === 'coaching' ? (
         <PersonalizedAdviceBanner />
       ) : (

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { useNumberFormatter } from '@common/format';
 import AppColors from '@common/ui/colors';
 import type { AvatarPointsProps } from '@common/avatars';
@@ -40,7 +41,7 @@ export function ToviPointsInner({
 
 function ToviPointsWithFetch({ userId, ...pill }: PillProps & { userId: string }) {
   const { points, loading } = useTodayToviPoints({ userId });
-  if (loading) return <ActivityIndicator />;
+  if (loading) return <ActivityIndicator accessibilityLabel={spinnerLabel()} />;
   return <ToviPointsInner points={points} {...pill} />;
 }
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
@@ -94,7 +95,11 @@ export function OnboardWithStripe() {
       startInLoadingState
       renderLoading={() => (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={AppColors.toviBlue} />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.toviBlue}
+            accessibilityLabel={spinnerLabel()}
+          />
         </View>
       )}
       onNavigationStateChange={onNavigationStateChange}
