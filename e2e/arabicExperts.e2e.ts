@@ -12,7 +12,6 @@ import { setUpBrowserAndDevServer } from './support/harness';
 import { PILLARS_EDITION } from './support/onboarding';
 import { edges, gapAfter, lettersOf } from './support/readingSide';
 import { pickFirstOpenSlot } from './support/slots';
-import { waitUntil } from './support/waitUntil';
 
 const env = setUpBrowserAndDevServer();
 
@@ -303,17 +302,6 @@ test("group coaching, a session's details and its registration pass axe in Arabi
         await target.click();
         await dialogTitled(page, 'Breakfasts that keep you full');
         await dialog(page).getByTestId('group-call-details-price').first().waitFor();
-        // The dialog grows into place: gaps measured while it does are its scale's share of them.
-        let last = '';
-        await waitUntil(
-          async () => {
-            const box = JSON.stringify(await dialog(page).last().boundingBox());
-            const still = box === last;
-            last = box;
-            return still;
-          },
-          { message: 'the dialog in place', interval: 250 },
-        );
         // Each gap on the reading side: the guarantee's words left of their coin, Next left of
         // the price, and the discount's words left of their emoji.
         const guarantee = dialog(page).getByTestId('money-back-guarantee');

@@ -5,6 +5,7 @@ import { DEMO_WELLNESS_COUPON, createCoachingStore } from '../devserver/src/feat
 import { createRegistrationStore } from '../devserver/src/features/experts/registrations';
 import { expectNoAxeViolations } from './support/accessibility';
 import { newPhoneContext } from './support/browser';
+import { box } from './support/fit';
 import { setUpBrowserAndDevServer } from './support/harness';
 import { openSignedInAsDemo } from './support/onboarding';
 import { newArabicPage, openArabicLanding, signInInArabic } from './support/arabicWalk';
@@ -357,7 +358,7 @@ test('in Arabic the cards of a row are of one height, and a discount\'s Details 
     await openSession(page, 'Cooking with whole grains');
     const regular = dialog(page).getByText(/^Reg: /);
     const details = dialog(page).getByRole('button', { name: 'Details', exact: true });
-    const [a, b] = [(await regular.boundingBox())!, (await details.boundingBox())!];
+    const [a, b] = [await box(regular), await box(details)];
     // Right to left, "Details" sits before the regular price with a gap between, not against it.
     const gap = a.x >= b.x ? a.x - (b.x + b.width) : b.x - (a.x + a.width);
     expect(gap).toBeGreaterThanOrEqual(6);

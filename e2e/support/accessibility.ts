@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
+import { atRest } from './atRest';
 
 const axeScript = require.resolve('axe-core/axe.min.js');
 
@@ -203,61 +204,6 @@ function checkArabicText(version: string) {
   });
 }
 
-/** Waits until what the page draws rests: animations, fading toasts and zooming dialogs. */
-async function settle(page: Page): Promise<void> {
-  // Colours are read as drawn: a control still fading back from a press would read too light.
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 2000)),
-    ]),
-  );
-  // Toasts fade in and out by script, through their holder's inline opacity: wait until each
-  // rests, shown or gone. A plain function, as the page has none of the helpers an async one is
-  // compiled to.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const fading = () =>
-          Array.from(document.querySelectorAll<HTMLElement>('[data-testid="toast-holder"]')).some(
-            (holder) => {
-              const opacity = Number(getComputedStyle(holder).opacity);
-              return opacity > 0 && opacity < 1;
-            },
-          );
-        let steps = 0;
-        const check = () => {
-          if (!fading() || ++steps >= 40) resolve();
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-  );
-  // Dialogs zoom in by script: the page behind shows past their edges until they rest at full
-  // size.
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const zooming = () =>
-          Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).some((dialog) => {
-            const transform = getComputedStyle(dialog).transform;
-            return transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)';
-          });
-        let steps = 0;
-        const check = () => {
-          if (!zooming() || ++steps >= 40) resolve();
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-  );
-}
-
 /** Axe's violations on the page as drawn now, every default rule run. */
 async function runAxe(page: Page): Promise<Result[]> {
   return page.evaluate(() =>
@@ -405,7 +351,7 @@ async function walkScrolled(
       const moved = Math.abs(to - at) >= 1;
       if (moved) {
         await page.evaluate(scrollView, { index, axis, to });
-        await settle(page);
+        await atRest(page);
         collect(await runAxe(page));
       }
       await walkScrolled(page, index, collect);
@@ -426,7 +372,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
     await page.addScriptTag({ path: axeScript });
     await page.evaluate(checkArabicText, axeVersion);
   }
-  await settle(page);
+  await atRest(page);
   // Every default rule, colour contrast and landmarks included.
   const asShown = await runAxe(page);
   const byRule = new Map<string, Result>();
@@ -444,7 +390,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
   collect(asShown);
   // Axe leaves out what is scrolled out of sight in a page that does not scroll itself.
   await walkScrolled(page, null, collect);
-  await settle(page);
+  await atRest(page);
   return [...byRule.values()].map(describeViolation);
 }
 

@@ -1,7 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from './atRest';
 
-/** The element's box as laid out; fails when it is not. */
+/** The element's box as laid out once the page rests; fails when it is not. */
 export async function box(locator: Locator) {
+  // A dialog zooming in draws its content at a share of its size: measured then, two boxes read
+  // a moment apart stand at two scales.
+  await atRest(locator.page());
   const found = await locator.boundingBox();
   if (!found) throw new Error('Not laid out');
   return found;

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from './atRest';
 
 export type Edges = { left: number; right: number; top: number; bottom: number };
 
@@ -6,21 +7,25 @@ export type Edges = { left: number; right: number; top: number; bottom: number }
 export const isRightToLeft = async (page: Page) =>
   (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
 
-/** Where a text's letters are drawn: its box may be wider than its words. */
-export const lettersOf = (locator: Locator) =>
-  locator.evaluate((element): Edges => {
+/** Where a text's letters are drawn, once the page rests: its box may be wider than its words. */
+export const lettersOf = async (locator: Locator) => {
+  await atRest(locator.page());
+  return locator.evaluate((element): Edges => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const { left, right, top, bottom } = range.getBoundingClientRect();
     return { left, right, top, bottom };
   });
+};
 
-/** The element's box as drawn. */
-export const edges = (locator: Locator) =>
-  locator.evaluate((element) => {
+/** The element's box as drawn, once the page rests (a zooming dialog moves what it holds). */
+export const edges = async (locator: Locator) => {
+  await atRest(locator.page());
+  return locator.evaluate((element) => {
     const { left, right, top, bottom } = element.getBoundingClientRect();
     return { left, right, top, bottom };
   });
+};
 
 /**
  * The room between a picture and the text beside it, on the reading side: the picture starts the
@@ -43,6 +48,7 @@ export type Shape = string[];
  * stands apart from the element's top left corner, its background.
  */
 export async function drawnShape(page: Page, locator: Locator): Promise<Shape> {
+  await atRest(page);
   const clip = await locator.boundingBox();
   if (!clip) throw new Error('The element is not on the page.');
   const png = await page.screenshot({ clip, scale: 'css', animations: 'disabled' });
