@@ -285,6 +285,23 @@ export default tseslint.config(
     },
   },
   {
+    // A spinner is drawn as a progress bar: without a name, a screen reader says nothing of what
+    // it waits for, and the browser's accessibility checks refuse the screen while it spins.
+    files: ['src/**/*.tsx', 'lib/**/*.tsx', 'packages/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', '**/__mocks__/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/])):not(:has(JSXSpreadAttribute))",
+          message:
+            "Name the spinner: accessibilityLabel={spinnerLabel()} (@common/ui/spinnerLabel), or the kit's own loading text.",
+        },
+      ],
+    },
+  },
+  {
     // On the web I18nManager always says left to right; the page's direction is what counts.
     files: ['src/**/*.{ts,tsx}', 'lib/**/*.{ts,tsx}'],
     ignores: ['src/platform/localization/**', '**/__tests__/**'],

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { apiBaseURL, getComponentHeaders } from '@api/rest';
 import AppColors from '@common/ui/colors';
 import { WebView } from '@platform/webView';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 // The viewer page's download, open-file and print controls, in its toolbar and its menu.
 const HIDDEN_CONTROLS = [
@@ -30,6 +31,7 @@ function Loading() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator
+        accessibilityLabel={spinnerLabel()}
         testID="document-webView-loading"
         size="large"
         color={AppColors.backgroundDarkGray}

@@ -19,6 +19,7 @@ import { kitColors } from '../prim';
 import { SlideUpModal } from '../sheet/SlideUpModal';
 import type { EmojiFilter, SelectedEmoji } from './emojiTypes';
 import { modalFilters } from './emojiFilters';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 // The emoji data and its search index load with the first opening, not with the feed.
 const EmojiInput = lazy(() => import('./EmojiInput'));
@@ -99,7 +100,11 @@ export function EmojiInputModal({
             <Text style={styles.cancel}>{intl.formatMessage(emojiMessages.cancel)}</Text>
           </Pressable>
         </View>
-        <Suspense fallback={<ActivityIndicator style={{ marginTop: 24 }} />}>
+        <Suspense
+          fallback={
+            <ActivityIndicator accessibilityLabel={spinnerLabel()} style={{ marginTop: 24 }} />
+          }
+        >
           <EmojiInput
             environment={environmentView.environment}
             numFrequentlyUsedEmoji={7}

@@ -100,7 +100,11 @@ export function WearablesView({
     <ScrollView style={s.container} testID="wearables-screen-container">
       {busy ? (
         <View style={s.loader}>
-          <ActivityIndicator size="large" testID="wearables-loader" />
+          <ActivityIndicator
+            size="large"
+            accessibilityLabel={translateText('Loading')}
+            testID="wearables-loader"
+          />
         </View>
       ) : (
         <View style={s.spacer} />

@@ -22,6 +22,7 @@ import {
 } from './AboutSections';
 import { AboutCirclePresenter, type AboutCircleRecord } from './aboutCirclePresenter';
 import type { CircleAboutScreenParams } from '@common/navigation/table/circles/circleRoutes';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 function AboutCircle({ circle, isPreview }: { circle: AboutCircleRecord; isPreview: boolean }) {
   const { circleInvitationsV2, circleAdmins } = useFeatures(
@@ -60,7 +61,11 @@ function AboutCircle({ circle, isPreview }: { circle: AboutCircleRecord; isPrevi
 function Spinner() {
   return (
     <View style={styles.spinner} testID="circle-about-loading">
-      <ActivityIndicator size="large" color={AppColors.toviBlue} />
+      <ActivityIndicator
+        size="large"
+        color={AppColors.toviBlue}
+        accessibilityLabel={spinnerLabel()}
+      />
     </View>
   );
 }

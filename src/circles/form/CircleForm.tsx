@@ -53,6 +53,7 @@ import {
   type CircleFormValues,
   type CircleToEdit,
 } from './formValues';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type CircleFormProps = {
   currentUser: { userId: string };
@@ -329,7 +330,11 @@ export function CircleForm({
       />
       {saving ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppColors.toviBlue} />
+          <ActivityIndicator
+            size="large"
+            color={AppColors.toviBlue}
+            accessibilityLabel={spinnerLabel()}
+          />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { imageButtonRole } from '@common/ui/buttons';
 import AppColors from '@common/ui/colors';
 import { t } from '@i18n/index';
 import type { GridColumn } from './learningGrid';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type LearningItem =
   RecentEducationContentQuery['paginatedRecentEducationContent']['edges'][number]['node'];
@@ -115,7 +116,11 @@ function Section({
       {failed ? (
         failed
       ) : loading ? (
-        <ActivityIndicator size="large" testID={isArticles ? 'articles-loader' : 'videos-loader'} />
+        <ActivityIndicator
+          size="large"
+          accessibilityLabel={spinnerLabel()}
+          testID={isArticles ? 'articles-loader' : 'videos-loader'}
+        />
       ) : (
         <FlatList
           horizontal

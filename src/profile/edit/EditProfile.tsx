@@ -39,6 +39,7 @@ import {
   type ProfileForm,
 } from './editProfileRules';
 import { runSaveSequence } from './saveSequence';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 export type EditProfileProps = {
   user: EditProfileUserFragment;
@@ -313,7 +314,7 @@ function EditProfile({
       </KeyboardAwareScrollView>
       {saving ? (
         <View style={styles.overlay} testID="loading-indicator">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={spinnerLabel()} />
         </View>
       ) : null}
     </View>

@@ -16,6 +16,7 @@ import type { ProfileParams } from '@common/navigation/table';
 import { ProfileFastStats } from '../stats';
 import SelectYourFastType from './SelectYourFastType';
 import ToviPointsMetrics from './ToviPointsMetrics';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Props = { route: { params?: ProfileParams } };
 
@@ -87,7 +88,7 @@ export function ProfileScreen({ route }: Props) {
   if (!user || profile.loading) {
     return (
       <View style={styles.spinner} testID="profile-screen">
-        <ActivityIndicator size="large" color={spinnerColor} />
+        <ActivityIndicator size="large" color={spinnerColor} accessibilityLabel={spinnerLabel()} />
       </View>
     );
   }
@@ -116,9 +117,19 @@ export function ProfileScreen({ route }: Props) {
           ) : null}
         </>
       ) : sectionsFailure ? (
-        <QueryFailed error={sectionsFailure} onRetry={retry} testIDPrefix="profile-sections" inline />
+        <QueryFailed
+          error={sectionsFailure}
+          onRetry={retry}
+          testIDPrefix="profile-sections"
+          inline
+        />
       ) : (
-        <ActivityIndicator size="large" color={spinnerColor} style={styles.sectionSpinner} />
+        <ActivityIndicator
+          size="large"
+          color={spinnerColor}
+          style={styles.sectionSpinner}
+          accessibilityLabel={spinnerLabel()}
+        />
       )}
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import type { DialogState } from './DialogState';
 import { makeStyles } from '../theme';
 import { ActivityIndicator } from './ActivityIndicator';
 import { ShadowRoot } from './ShadowRoot';
+import { useTranslation } from '../i18n';
 
 const useStyles = makeStyles({
   root: { flex: 1, flexGrow: 1, maxHeight: '100%' },
@@ -30,13 +31,20 @@ export function ConnectFormDialog({
   children?: ReactNode;
 }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <Dialog state={state} onClose={onClose}>
       <ShadowRoot style={styles.root}>
         <View style={styles.fill} testID={testIds.connectFormWrapper}>
           {showLoadingIndicator ? (
             <View style={styles.spinner}>
-              <ActivityIndicator size="large" testID={testIds.loadingDialog} />
+              <ActivityIndicator
+                size="large"
+                accessibilityLabel={t('loadingConversationData', {
+                  defaultValue: 'Loading data about your conversation...',
+                })}
+                testID={testIds.loadingDialog}
+              />
             </View>
           ) : (
             children

@@ -196,7 +196,11 @@ function ManageTrackersView({
             isBeingDragged={isActive}
             endAdornment={
               saving ? (
-                <ActivityIndicator size="small" style={styles.trackerRowLoading} />
+                <ActivityIndicator
+                  size="small"
+                  style={styles.trackerRowLoading}
+                  accessibilityLabel={translateText('Loading')}
+                />
               ) : undefined
             }
             underlayColor={

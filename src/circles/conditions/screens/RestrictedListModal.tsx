@@ -10,6 +10,7 @@ import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { toviDataset } from '@health/vocabulary';
 import type { FieldData } from '@health/fields/record';
 import { buildOptions, getCodeAndSystem } from '../restrictedListCodes';
+import { spinnerLabel } from '@common/ui/spinnerLabel';
 
 type Params = { field: FieldData };
 type Props = { route: { params: Params } };
@@ -39,7 +40,12 @@ export function RestrictedListModal({ route }: Props) {
   }
   return (
     <View style={styles.screen}>
-      <ActivityIndicator testID="loader" size="large" color={AppColors.toviBlue} />
+      <ActivityIndicator
+        testID="loader"
+        size="large"
+        color={AppColors.toviBlue}
+        accessibilityLabel={spinnerLabel()}
+      />
     </View>
   );
 }

@@ -135,7 +135,12 @@ export function PreCallSteps({
           })}
         </Text>
         {loading ? (
-          <ActivityIndicator style={styles.spinner} />
+          <ActivityIndicator
+            style={styles.spinner}
+            accessibilityLabel={t('loadingConversationData', {
+              defaultValue: 'Loading data about your conversation...',
+            })}
+          />
         ) : (
           <View style={styles.links}>
             {entries.map((entry) => (
