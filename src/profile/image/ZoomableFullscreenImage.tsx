@@ -1,10 +1,11 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useNavigation } from '@common/navigation/useNavigation';
 import AppColors from '@common/ui/colors';
 import { HeaderButton, HeaderButtons } from '@common/ui/header';
 import { BaseImage } from '@common/ui/images';
+import { PictureLoadFailed, usePictureLoad } from '@common/ui/images/pictureLoad';
 import { t } from '@i18n/index';
 import type { ZoomableFullScreenImageRouteParams } from '@common/navigation/table';
 
@@ -20,6 +21,7 @@ export function ZoomableFullscreenImage({ route }: Props) {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const params = route.params;
+  const pictureLoad = usePictureLoad(params?.source?.uri);
   useLayoutEffect(() => {
     const options: StackNavigationOptions = {
       title: zoomableImageTitle(params?.authorName),
@@ -47,12 +49,21 @@ export function ZoomableFullscreenImage({ route }: Props) {
       centerContent
       testID="zoomable-fullscreen-image"
     >
-      <BaseImage
-        options={params?.source}
-        style={{ width, height: width }}
-        resizeMode="contain"
-        testID="fullScreenImage"
-      />
+      {pictureLoad.failed ? (
+        // On white: the failure's words and button are drawn for a light screen.
+        <View style={styles.failed}>
+          <PictureLoadFailed onRetry={pictureLoad.retry} testIDPrefix="fullScreenImage" />
+        </View>
+      ) : (
+        <BaseImage
+          key={pictureLoad.key}
+          options={params?.source}
+          style={{ width, height: width }}
+          resizeMode="contain"
+          testID="fullScreenImage"
+          onError={pictureLoad.onError}
+        />
+      )}
     </ScrollView>
   );
 }
@@ -60,4 +71,5 @@ export function ZoomableFullscreenImage({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.black },
   content: { alignItems: 'center', justifyContent: 'center' },
+  failed: { backgroundColor: AppColors.white, borderRadius: 12, marginHorizontal: 24 },
 });

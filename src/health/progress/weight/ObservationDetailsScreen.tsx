@@ -42,7 +42,7 @@ import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { deleteEntry } from '../details/deleteEntry';
 import { takenAt } from '../details/takenAt';
 import { getResponseTag } from '../photos/getResponseTag';
-import { PictureLoadFailed, usePictureLoad } from '../photos/photoLoad';
+import { PictureLoadFailed, usePictureLoad } from '@common/ui/images/pictureLoad';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { isWeightObservation } from './weightCodes';
 import { withCurrentUser, type CurrentUser } from './withCurrentUser';

@@ -15,7 +15,7 @@ import { questionnaireSystem } from '../../fhir/codeSystems';
 import { maximumWeightDecimals } from '../../fields/weight';
 import { getDateTimeFormat } from '../dates/getDateTimeFormat';
 import { loadingLabel } from './loadingLabel';
-import { PictureLoadFailed, usePictureLoad } from '../photos/photoLoad';
+import { PictureLoadFailed, usePictureLoad } from '@common/ui/images/pictureLoad';
 import { isPhoto } from '../photos/progressPhotoFormat';
 import type { WeightPhoto } from '../photos/weightPhoto';
 import { observationDetailsScreenRoute } from '@common/navigation/table/health/observationDetailsRoute';

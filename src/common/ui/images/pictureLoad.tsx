@@ -3,7 +3,7 @@ import { LoadFailed } from '@common/ui/LoadFailed';
 import { t } from '@i18n/index';
 
 /**
- * Whether a progress photo's picture failed to load, and Try Again for it: the picture is drawn
+ * Whether a photo's picture failed to load, and Try Again for it: the picture is drawn
  * under `key`, which Try Again changes, so that a new image asks for it again.
  */
 export function usePictureLoad(uri: string | undefined) {
@@ -17,7 +17,7 @@ export function usePictureLoad(uri: string | undefined) {
   return { failed: !!uri && failedUri === uri, onError, retry, key: `${uri}#${attempt}` };
 }
 
-/** A progress photo whose picture could not be loaded: said so in its place, with Try Again. */
+/** A photo whose picture could not be loaded: said so in its place, with Try Again. */
 export function PictureLoadFailed({
   onRetry,
   testIDPrefix,
