@@ -7,7 +7,8 @@ import { fractionSeparator } from '@common/ui/forms';
 export type DayHeaderProps = {
   itemsDate: Date;
   trackingUnit: string;
-  total: number;
+  /** The day's total; none while its entries could not be loaded, rather than a made-up 0. */
+  total: number | undefined;
   goal: number;
   onPrevPress: () => void;
   onNextPress: () => void;
@@ -31,10 +32,12 @@ export function DayHeader({
         onPrevPress={onPrevPress}
         onNextPress={onNextPress}
       />
-      <View style={styles.totalRow} testID="pillar-day-total">
-        <Text style={styles.total}>{numbers.format(total)}</Text>
-        <Text style={styles.goal}>{`${fractionSeparator()}${numbers.format(goal)}`}</Text>
-      </View>
+      {total === undefined ? null : (
+        <View style={styles.totalRow} testID="pillar-day-total">
+          <Text style={styles.total}>{numbers.format(total)}</Text>
+          <Text style={styles.goal}>{`${fractionSeparator()}${numbers.format(goal)}`}</Text>
+        </View>
+      )}
     </View>
   );
 }

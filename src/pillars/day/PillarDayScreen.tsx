@@ -128,7 +128,7 @@ export abstract class PillarDayScreen<
     return [];
   }
 
-  protected renderHeader(total: number) {
+  protected renderHeader(total: number | undefined) {
     return (
       <DayHeader
         itemsDate={this.state.itemsDate}

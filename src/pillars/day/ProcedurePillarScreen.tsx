@@ -203,7 +203,11 @@ export abstract class ProcedurePillarScreen<
       >
         {(result) => (
           <View>
-            {this.renderHeader(calculateTodayMinutes(result.data, itemsDate))}
+            {this.renderHeader(
+              result.failure === undefined
+                ? calculateTodayMinutes(result.data, itemsDate)
+                : undefined,
+            )}
             {this.renderGrid(result.isExhausted)}
             {this.renderRecents(result.isExhausted)}
             {this.renderDayFailed(result) ?? this.renderDayHistory(result.data, result.loading)}

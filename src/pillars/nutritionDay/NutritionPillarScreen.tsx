@@ -259,9 +259,11 @@ export class NutritionPillarScreen extends PillarDayScreen<Props, State> {
           {...this.weekOfDay()}
           primary={false}
         >
-          {({ data }, isExhausted) => (
+          {({ data, failure }, isExhausted) => (
             <View>
-              {this.renderHeader(calculateTodayServings(data, itemsDate))}
+              {this.renderHeader(
+                failure === undefined ? calculateTodayServings(data, itemsDate) : undefined,
+              )}
               {this.renderGrid(isExhausted)}
               {this.renderRecents(isExhausted)}
             </View>

@@ -10,6 +10,7 @@ import ActivityScreen, {
 } from '../../activity/ActivityPillarScreen';
 import {
   controlledClient,
+  observationList,
   procedureList,
   procedureNode,
 } from '../../__fixtures__/controlledClient';
@@ -269,4 +270,45 @@ describe('the wrapped screens', () => {
     expect(entry).toMatchObject({ screen: Wrapped, options: Bare.navigationOptions });
     expect(Bare.navigationOptions()).toMatchObject({ title });
   });
+});
+
+describe('a day whose entries could not be loaded', () => {
+  it.each([
+    [
+      'activity',
+      ActivityPillarScreen,
+      PillarTypes.Activity,
+      'GetProceduresQuery',
+      procedureList([]),
+    ],
+    [
+      'nutrition',
+      NutritionPillarScreen,
+      PillarTypes.Nutrition,
+      'GetObservationsRangeQuery',
+      observationList([]),
+    ],
+  ] as const)(
+    '%s says so and shows no total until Try Again brings it',
+    async (_name, Screen, pillar, query, empty) => {
+      const { client, named } = controlledClient();
+      await mountPillarScreen(Screen as typeof ActivityPillarScreen, pillar, client, {
+        referenceDate: DAY,
+      });
+      await act(async () => {
+        for (const sent of named(query)) sent.respond({ errors: [{ message: 'Failed to fetch' }] });
+      });
+      expect(view.getByTestId('pillar-day-load-failed')).toBeTruthy();
+      // Not "0" over the goal: nothing is known of the day.
+      expect(view.queryByTestId('pillar-day-total')).toBeNull();
+
+      const asked = named(query).length;
+      await act(async () => fireEvent.press(view.getByTestId('pillar-day-retry')));
+      await act(async () => {
+        for (const sent of named(query).slice(asked)) sent.respond({ data: empty });
+      });
+      expect(view.queryByTestId('pillar-day-load-failed')).toBeNull();
+      expect(view.getByTestId('pillar-day-total')).toHaveTextContent(/^0\//);
+    },
+  );
 });
