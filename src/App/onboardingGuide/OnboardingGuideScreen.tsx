@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { errors, presentVQError } from '@api/errors';
-import { getRefreshedAccessToken, useAuthorizer } from '@auth/index';
+import { useFreshAccessToken } from '@auth/index';
 import { AppColors } from '@common/ui';
-import { useMounted } from '@common/ui/actionSheets';
 import { WebView, originOf, type WebViewMessageEvent } from '@platform/webView';
 import { accessTokenScript, parseGuideMessage } from './guideMessages';
 import { onboardingGuideUrl } from './onboardingGuideUrl';
@@ -15,23 +14,13 @@ type Props = { navigation: { setParams: (params: OnboardingGuideParams) => void 
 
 /** The guide's pages in a web view; the pages say their title and when the last one is reached. */
 export default function OnboardingGuideScreen({ navigation }: Props) {
-  const authorizer = useAuthorizer();
-  const mounted = useMounted();
   const [uri] = useState(onboardingGuideUrl);
-  const [injectedScript, setInjectedScript] = useState<string | undefined>(undefined);
+  // Without a token the page still shows, only without the session.
+  const { accessToken } = useFreshAccessToken();
+  const injectedScript = accessToken ? accessTokenScript(accessToken) : undefined;
   const [loading, setLoading] = useState(true);
   const [doneEnabled, setDoneEnabled] = useState(false);
   const [headerTitle, setHeaderTitle] = useState('');
-
-  useEffect(() => {
-    getRefreshedAccessToken(authorizer).then(
-      ({ accessToken }) => {
-        if (mounted.current) setInjectedScript(accessTokenScript(accessToken));
-      },
-      // Without a token the page still shows, only without the session.
-      () => undefined,
-    );
-  }, [authorizer, mounted]);
 
   useEffect(() => {
     navigation.setParams({ doneEnabled, headerTitle });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { presentVQError } from '@api/errors';
-import { getRefreshedAccessToken } from '@auth/index';
+import type { getRefreshedAccessToken as refreshed } from '@auth/index';
 import { setAuthUserId } from '@common/auth';
 import { WebView } from '@platform/webView';
 import { DEMO_USER_ID, shouldOpenGuide } from '../guideAudience';
@@ -19,10 +19,15 @@ import OnboardingGuideScreen from '../OnboardingGuideScreen';
 // One authorizer for the session, as the app's provider holds it: a new one each render would ask
 // for a token again on every redraw.
 const mockAuthorizer = {};
+jest.mock('@auth/authorizer', () => ({ useAuthorizer: () => mockAuthorizer }));
+jest.mock('@auth/webPages/getRefreshedAccessToken', () => ({ getRefreshedAccessToken: jest.fn() }));
 jest.mock('@auth/index', () => ({
-  useAuthorizer: () => mockAuthorizer,
-  getRefreshedAccessToken: jest.fn(),
+  useFreshAccessToken: jest.requireActual('@auth/webPages/useFreshAccessToken').useFreshAccessToken,
 }));
+// Mocked where the token hook takes it from.
+const getRefreshedAccessToken = jest.requireMock<{ getRefreshedAccessToken: typeof refreshed }>(
+  '@auth/webPages/getRefreshedAccessToken',
+).getRefreshedAccessToken;
 jest.mock('@api/errors', () => ({
   ...jest.requireActual('@api/errors'),
   presentVQError: jest.fn(() => Promise.resolve()),
